@@ -1,0 +1,3 @@
+export function QuavaApp() {
+  return <main aria-label="Quava">Quava</main>;
+}

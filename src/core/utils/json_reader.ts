@@ -1,0 +1,81 @@
+import { DateTime } from './date_time';
+
+/** A decoded JSON object: text keys, values of any JSON type. */
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Readers of one member of a JSON object. A required member must be present, not null and of its
+// type; an optional one gives undefined when absent or null. Failures are type errors naming the key.
+
+function fail(key: string, expected: string): never {
+  throw new TypeError(`Champ "${key}" : ${expected} attendu.`);
+}
+
+function present(json: JsonMap, key: string): unknown {
+  const value = json[key];
+  return value === null ? undefined : value;
+}
+
+export function readString(json: JsonMap, key: string): string {
+  const value = present(json, key);
+  return typeof value === 'string' ? value : fail(key, 'texte');
+}
+
+export function readOptionalString(json: JsonMap, key: string): string | undefined {
+  return present(json, key) === undefined ? undefined : readString(json, key);
+}
+
+export function readNumber(json: JsonMap, key: string): number {
+  const value = present(json, key);
+  return typeof value === 'number' ? value : fail(key, 'nombre');
+}
+
+export function readOptionalNumber(json: JsonMap, key: string): number | undefined {
+  return present(json, key) === undefined ? undefined : readNumber(json, key);
+}
+
+export function readOptionalBoolean(json: JsonMap, key: string): boolean | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  return typeof value === 'boolean' ? value : fail(key, 'booléen');
+}
+
+export function readDateTime(json: JsonMap, key: string): DateTime {
+  return DateTime.tryParse(readString(json, key)) ?? fail(key, 'date ISO-8601');
+}
+
+export function readObject(json: JsonMap, key: string): JsonMap {
+  const value = present(json, key);
+  return isJsonMap(value) ? value : fail(key, 'objet');
+}
+
+function readList<T>(
+  json: JsonMap,
+  key: string,
+  element: (value: unknown) => T | undefined,
+  name: string,
+): T[] {
+  const value = present(json, key);
+  if (!Array.isArray(value)) return fail(key, 'liste');
+  return value.map((item) => element(item) ?? fail(key, `liste de ${name}`));
+}
+
+const asString = (value: unknown) => (typeof value === 'string' ? value : undefined);
+// Integers accept reals and drop the fraction.
+const asInteger = (value: unknown) => (typeof value === 'number' ? Math.trunc(value) : undefined);
+const asObject = (value: unknown) => (isJsonMap(value) ? value : undefined);
+
+export function readStringList(json: JsonMap, key: string): string[] {
+  return readList(json, key, asString, 'textes');
+}
+
+export function readIntegerList(json: JsonMap, key: string): number[] {
+  return readList(json, key, asInteger, 'nombres');
+}
+
+export function readObjectList(json: JsonMap, key: string): JsonMap[] {
+  return readList(json, key, asObject, 'objets');
+}

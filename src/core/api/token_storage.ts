@@ -1,0 +1,51 @@
+import { appPlatform } from '@/core/platform/app_platform';
+import { DateTime } from '@/core/utils/date_time';
+import { accessTokenExpiry } from './access_token_expiry';
+
+const ACCESS_TOKEN = 'access_token';
+const REFRESH_TOKEN = 'refresh_token';
+const TOKEN_EXPIRY = 'token_expiry';
+
+const store = () => appPlatform().secureStore;
+
+/** The sign-in tokens and the access token's expiry, kept in the secure store. */
+export const TokenStorage = {
+  /** Writes the token first and its expiry second; the expiry is written in UTC with "Z". */
+  async saveAcessToken(token: string): Promise<void> {
+    await store().write(ACCESS_TOKEN, token);
+    await store().write(TOKEN_EXPIRY, accessTokenExpiry(token, DateTime.now()).toIso8601String());
+  },
+
+  async saveRefreshToken(token: string): Promise<void> {
+    await store().write(REFRESH_TOKEN, token);
+  },
+
+  async getAccessToken(): Promise<string | null> {
+    return store().read(ACCESS_TOKEN);
+  },
+
+  async getRefreshToken(): Promise<string | null> {
+    return store().read(REFRESH_TOKEN);
+  },
+
+  /**
+   * No expiry, or one that is not a date, counts as expired. Older stores hold a zone-less local
+   * time; both forms name one moment, compared with the clock so a zone change cannot stretch it.
+   */
+  async isAccessTokenExpired(): Promise<boolean> {
+    const stored = await store().read(TOKEN_EXPIRY);
+    const expiry = stored === null ? null : DateTime.tryParse(stored);
+    return expiry === null || DateTime.now().isAfter(expiry);
+  },
+
+  async hasTokens(): Promise<boolean> {
+    if (!(await TokenStorage.getAccessToken())) return false;
+    return Boolean(await TokenStorage.getRefreshToken());
+  },
+
+  async clearTokens(): Promise<void> {
+    await store().delete(ACCESS_TOKEN);
+    await store().delete(REFRESH_TOKEN);
+    await store().delete(TOKEN_EXPIRY);
+  },
+};

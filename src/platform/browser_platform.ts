@@ -1,0 +1,23 @@
+import { BrowserDeepLinks } from './deep_links/browser_deep_links';
+import { IcsDownloadCalendar } from './device_calendar/ics_download_calendar';
+import { FetchedEnvFile } from './env_file/fetched_env_file';
+import { WindowExternalBrowser } from './external_browser/window_external_browser';
+import { BrowserGeolocation } from './geolocation/browser_geolocation';
+import { FileInputImagePicker } from './image_picker/file_input_image_picker';
+import type { Platform } from './platform';
+import { LocalStorageSecureStore } from './secure_store/local_storage_secure_store';
+
+/** Injected deep links are a test hook: every build but the production one accepts them. */
+export const acceptsInjectedDeepLinks = import.meta.env.MODE !== 'production';
+
+export function createBrowserPlatform(): Platform {
+  return {
+    secureStore: new LocalStorageSecureStore(),
+    deepLinks: new BrowserDeepLinks(acceptsInjectedDeepLinks),
+    externalBrowser: new WindowExternalBrowser(),
+    geolocation: new BrowserGeolocation(),
+    deviceCalendar: new IcsDownloadCalendar(),
+    imagePicker: new FileInputImagePicker(),
+    env: new FetchedEnvFile(),
+  };
+}

@@ -1,0 +1,14 @@
+import type { BackendConfig } from './config';
+import type { Scenario } from './world/scenario';
+import type { World } from './world/world';
+
+/** What every handler gets besides its request. */
+export interface Context {
+  config: BackendConfig;
+  world: World;
+  log: (line: string) => void;
+  /** Milliseconds since the epoch; injectable so expiry can be tested without waiting. */
+  now: () => number;
+  /** Replaces the whole world; later requests see the new one. */
+  reset(scenario: Scenario): Promise<World>;
+}

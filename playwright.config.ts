@@ -1,0 +1,33 @@
+import { defineConfig } from '@playwright/test';
+import { CHROMIUM_ARGS, requireChromium } from './scripts/lib/chromium';
+
+const APP_PORT = 4180;
+
+// Each worker starts its own stand-in back end in test mode (see e2e/fixtures.ts) and every test
+// resets it to the scenario it needs, so tests never share back-end state and run fully in parallel.
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  workers: process.env.CI ? 4 : undefined,
+  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  use: {
+    baseURL: `http://localhost:${APP_PORT}`,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fr-FR',
+    timezoneId: 'Europe/Paris',
+    trace: 'retain-on-failure',
+    launchOptions: { executablePath: requireChromium(), args: CHROMIUM_ARGS },
+  },
+  projects: [{ name: 'chromium' }],
+  webServer: {
+    // The e2e mode keeps the test hooks (such as injected deep links) that production leaves out.
+    command: `npx vite build --mode e2e && npx vite preview --port ${APP_PORT} --strictPort`,
+    url: `http://localhost:${APP_PORT}`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 180_000,
+  },
+});

@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Every check the README promises. Each step runs even when an earlier one failed, so one run
+# shows every problem; the script fails if any step did.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+rm -rf reports
+mkdir -p reports
+failed=()
+
+step() {
+  local name=$1
+  shift
+  echo "::: $name"
+  "$@" || failed+=("$name")
+}
+
+step chromium npx tsx scripts/ensure-chromium.ts
+step typecheck npx tsc --noEmit -p .
+step lint npx eslint . --max-warnings 0
+step format npx prettier --check .
+step unit npx vitest run --reporter=default --reporter=json --outputFile=reports/vitest.json
+step build npx vite build
+step e2e npx playwright test
+
+if ((${#failed[@]})); then
+  echo "failed steps: ${failed[*]}"
+  exit 1
+fi

@@ -1,0 +1,41 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { BackButton } from '@/platform/back_button/back_button';
+
+type BackHandler = () => void;
+
+/** Back requests go to the most recently registered handler only (an open dialog before the page stack). */
+class BackDispatcher {
+  private readonly handlers: BackHandler[] = [];
+
+  register(handler: BackHandler): () => void {
+    this.handlers.push(handler);
+    return () => {
+      const index = this.handlers.lastIndexOf(handler);
+      if (index >= 0) this.handlers.splice(index, 1);
+    };
+  }
+
+  dispatch(): void {
+    this.handlers.at(-1)?.();
+  }
+}
+
+const BackContext = createContext<BackDispatcher | null>(null);
+
+/** Feeds the platform's back requests to the handlers registered below it. */
+export function BackProvider({ backButton, children }: { backButton: BackButton; children: ReactNode }) {
+  const [dispatcher] = useState(() => new BackDispatcher());
+  useEffect(() => backButton.subscribe(() => dispatcher.dispatch()), [backButton, dispatcher]);
+  return <BackContext.Provider value={dispatcher}>{children}</BackContext.Provider>;
+}
+
+/** Takes the back requests while the component is mounted, unless a later one takes them. */
+export function useBackHandler(handler: BackHandler): void {
+  const dispatcher = useContext(BackContext);
+  if (!dispatcher) throw new Error('useBackHandler needs a BackProvider above it');
+  const handlerRef = useRef(handler);
+  useEffect(() => {
+    handlerRef.current = handler;
+  });
+  useEffect(() => dispatcher.register(() => handlerRef.current()), [dispatcher]);
+}

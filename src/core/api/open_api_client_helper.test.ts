@@ -1,4 +1,4 @@
-import { installFakePlatform, type FakeAppPlatform } from '@/core/platform/fake_app_platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { apiHelperMessages, OpenApiClientHelper } from './open_api_client_helper';
 
 const { resolveBasePath, buildHeaders, jsonObjectToMap, extractSetCookies, extractCookieValue } =
@@ -13,18 +13,18 @@ describe('resolveBasePath', () => {
     ['/', '/auth', '/auth'],
     ['https://api.test', '/', 'https://api.test/'],
   ])('%s + %s → %s', (base, path, expected) => {
-    installFakePlatform({ env: { API_BASE_URL: base } });
+    installFakePlatform({ API_BASE_URL: base });
     expect(resolveBasePath(path)).toBe(expected);
   });
 
   it.each([[{}], [{ API_BASE_URL: '' }]])('fails without a base URL (%j)', (env) => {
-    installFakePlatform({ env });
+    installFakePlatform(env);
     expect(() => resolveBasePath('/auth')).toThrow(apiHelperMessages.noBaseUrl);
   });
 });
 
 describe('buildHeaders', () => {
-  let platform: FakeAppPlatform;
+  let platform: FakePlatform;
   const refresher = (answer: boolean) => ({ refreshTokenIfNeeded: vi.fn(async () => answer) });
 
   beforeEach(() => {

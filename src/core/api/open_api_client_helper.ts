@@ -1,4 +1,4 @@
-import { appPlatform } from '@/core/platform/app_platform';
+import { platform } from '@/platform/platform';
 import { isJsonMap, type JsonMap } from '@/core/utils/json_reader';
 import { TokenStorage } from './token_storage';
 
@@ -28,7 +28,7 @@ export const apiHelperMessages = {
 export const OpenApiClientHelper = {
   /** The service's base URL: `API_BASE_URL` without one trailing "/", followed by the service path. */
   resolveBasePath(path: string): string {
-    const base = appPlatform().envFile.get('API_BASE_URL');
+    const base = platform().env.get('API_BASE_URL');
     if (!base) throw new Error(apiHelperMessages.noBaseUrl);
     const trimmed = base.endsWith('/') ? base.slice(0, -1) : base;
     return `${trimmed}${path.startsWith('/') ? path : `/${path}`}`;

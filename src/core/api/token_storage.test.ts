@@ -1,4 +1,4 @@
-import { installFakePlatform, type FakeAppPlatform } from '@/core/platform/fake_app_platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { DateTime } from '@/core/utils/date_time';
 import { accessTokenExpiry, readExpClaim } from './access_token_expiry';
 import { TokenStorage } from './token_storage';
@@ -38,7 +38,7 @@ describe('access-token expiry', () => {
 });
 
 describe('TokenStorage', () => {
-  let platform: FakeAppPlatform;
+  let platform: FakePlatform;
 
   beforeEach(() => {
     platform = installFakePlatform();

@@ -1,4 +1,4 @@
-import { appPlatform } from '@/core/platform/app_platform';
+import { platform } from '@/platform/platform';
 import { DateTime } from '@/core/utils/date_time';
 import { accessTokenExpiry } from './access_token_expiry';
 
@@ -6,7 +6,7 @@ const ACCESS_TOKEN = 'access_token';
 const REFRESH_TOKEN = 'refresh_token';
 const TOKEN_EXPIRY = 'token_expiry';
 
-const store = () => appPlatform().secureStore;
+const store = () => platform().secureStore;
 
 /** The sign-in tokens and the access token's expiry, kept in the secure store. */
 export const TokenStorage = {

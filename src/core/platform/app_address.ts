@@ -34,3 +34,15 @@ export class WindowAppAddress implements AppAddress {
     this.win.history.replaceState(this.win.history.state, '', '/');
   }
 }
+
+let installed: AppAddress | undefined;
+
+/** The app's own address; the window's unless a test installed another. */
+export function appAddress(): AppAddress {
+  installed ??= new WindowAppAddress();
+  return installed;
+}
+
+export function installAppAddress(address: AppAddress): void {
+  installed = address;
+}

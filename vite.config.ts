@@ -1,9 +1,18 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+// The page's content security policy forbids inline scripts, which the dev server's React refresh needs:
+// it holds for builds, and the dev server drops it.
+const contentSecurityPolicyForBuildsOnly: Plugin = {
+  name: 'quava:csp-for-builds-only',
+  apply: 'serve',
+  transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyForBuildsOnly],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -8,7 +8,7 @@ import type { Platform } from './platform';
 import { LocalStorageSecureStore } from './secure_store/local_storage_secure_store';
 
 /** Injected deep links are a test hook: every build but the production one accepts them. */
-export const acceptsInjectedDeepLinks = import.meta.env.MODE !== 'production';
+const acceptsInjectedDeepLinks = import.meta.env.MODE !== 'production';
 
 export function createBrowserPlatform(): Platform {
   return {

@@ -1,5 +1,7 @@
 import type { Context } from '../context';
 import { Router } from '../http/router';
+import { authRoutes, authTestRoutes } from './auth';
+import { settingsRoutes } from './settings';
 import { testRoutes } from './test';
 
 /**
@@ -13,7 +15,7 @@ export interface ServiceModule {
   register(router: Router<Context>): void;
 }
 
-const modules: readonly ServiceModule[] = [testRoutes];
+const modules: readonly ServiceModule[] = [authRoutes, settingsRoutes, testRoutes, authTestRoutes];
 
 export function buildRouter(testMode: boolean): Router<Context> {
   const root = new Router<Context>();

@@ -1,0 +1,28 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Bench } from './lib/bench';
+import { BenchContext } from './lib/context';
+
+// Runs every bench/*.bench.ts in name order, sharing one context; fails when a budget fails.
+
+const files = readdirSync(import.meta.dirname)
+  .filter((name) => name.endsWith('.bench.ts'))
+  .sort();
+
+const context = new BenchContext();
+let failed = false;
+try {
+  for (const file of files) {
+    const bench = ((await import(pathToFileURL(join(import.meta.dirname, file)).href)) as { default: Bench })
+      .default;
+    console.log(`\n${bench.title}`);
+    for (const { label, value, verdict } of await bench.run(context)) {
+      console.log(`  ${label.padEnd(34)} ${value}${verdict ? `  ${verdict}` : ''}`);
+      failed ||= verdict === 'FAIL';
+    }
+  }
+} finally {
+  await context.dispose();
+}
+process.exitCode = failed ? 1 : 0;

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QuavaApp } from './app';
+import './styles/global.css';
 
 const root = document.getElementById('root');
 if (root) {

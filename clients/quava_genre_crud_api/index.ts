@@ -1,0 +1,15 @@
+export { QuavaGenreCrudApi } from './api.ts';
+export { GenresApi } from './api/genres_api.ts';
+export { $ApiResponse, ApiResponse } from './model/api_response.ts';
+export { CreateGenre201Response } from './model/create_genre201_response.ts';
+export { CreateGenreRequest } from './model/create_genre_request.ts';
+export { CreateGenreResponse } from './model/create_genre_response.ts';
+export { Genre } from './model/genre.ts';
+export { GetGenreByID200Response } from './model/get_genre_by_id200_response.ts';
+export { GetGenreByIDResponse } from './model/get_genre_by_id_response.ts';
+export { GetGenres200Response } from './model/get_genres200_response.ts';
+export { GetGenresResponse } from './model/get_genres_response.ts';
+export { UpdateGenre200Response } from './model/update_genre200_response.ts';
+export { UpdateGenreRequest } from './model/update_genre_request.ts';
+export { UpdateGenreResponse } from './model/update_genre_response.ts';
+export { registry } from './serializers.ts';

@@ -1,0 +1,5 @@
+import type { ValueOf } from '@clients/runtime/index.ts';
+import { genrePackage } from './api_response.ts';
+
+export const GetGenreByID200Response = genrePackage.wrapper('GetGenreByID200Response');
+export type GetGenreByID200Response = ValueOf<typeof GetGenreByID200Response>;

@@ -1,0 +1,143 @@
+import { ArgumentError, FormatError } from '../errors.ts';
+import { combine, finish, hashNumber } from '../hash.ts';
+import { parseDateText } from './grammar.ts';
+
+const pad = (value: number, width: number): string => String(value).padStart(width, '0');
+
+/** An instant with microseconds that knows whether it is held in UTC or in the device's local time. */
+export class DateTime {
+  private constructor(
+    /** Whole milliseconds since the epoch. */
+    readonly epochMilliseconds: number,
+    /** 0 to 999, below the millisecond. */
+    readonly microsecond: number,
+    readonly isUtc: boolean,
+  ) {
+    if (!Number.isFinite(epochMilliseconds)) throw new RangeError('Date-time out of range');
+  }
+
+  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0, us = 0): DateTime {
+    const date = new globalThis.Date(0);
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute, second, ms);
+    return DateTime.fromEpoch(date.getTime(), us, true);
+  }
+
+  /** Wall-clock time in the device's zone. */
+  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0, us = 0): DateTime {
+    const date = new globalThis.Date(0);
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, ms);
+    return DateTime.fromEpoch(date.getTime(), us, false);
+  }
+
+  static fromEpoch(epochMilliseconds: number, microsecond: number, isUtc: boolean): DateTime {
+    const carry = Math.floor(microsecond / 1000);
+    return new DateTime(epochMilliseconds + carry, microsecond - carry * 1000, isUtc);
+  }
+
+  /** A text with "Z" or an offset names that instant (held in UTC); one without is local time. */
+  static parse(text: string): DateTime {
+    const f = parseDateText(text);
+    try {
+      if (f.offsetMinutes === undefined) {
+        return DateTime.local(
+          f.year,
+          f.month,
+          f.day,
+          f.hour,
+          f.minute,
+          f.second,
+          f.millisecond,
+          f.microsecond,
+        );
+      }
+      const wall = DateTime.utc(
+        f.year,
+        f.month,
+        f.day,
+        f.hour,
+        f.minute,
+        f.second,
+        f.millisecond,
+        f.microsecond,
+      );
+      return DateTime.fromEpoch(wall.epochMilliseconds - f.offsetMinutes * 60_000, wall.microsecond, true);
+    } catch {
+      throw new FormatError('Invalid date format');
+    }
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.epochMilliseconds, this.microsecond, true);
+  }
+
+  get year(): number {
+    return this.isUtc ? this.date.getUTCFullYear() : this.date.getFullYear();
+  }
+
+  get month(): number {
+    return (this.isUtc ? this.date.getUTCMonth() : this.date.getMonth()) + 1;
+  }
+
+  get day(): number {
+    return this.isUtc ? this.date.getUTCDate() : this.date.getDate();
+  }
+
+  /** The same instant as a platform date, for display code. */
+  toJsDate(): globalThis.Date {
+    return new globalThis.Date(this.epochMilliseconds);
+  }
+
+  compareTo(other: DateTime): number {
+    return Math.sign(
+      this.epochMilliseconds - other.epochMilliseconds || this.microsecond - other.microsecond,
+    );
+  }
+
+  /** The same instant, whichever zone each is held in. */
+  equals(other: unknown): boolean {
+    return other instanceof DateTime && this.compareTo(other) === 0;
+  }
+
+  hashCode(): number {
+    return finish(combine(combine(0, hashNumber(this.epochMilliseconds)), hashNumber(this.microsecond)));
+  }
+
+  /** Extended ISO-8601 with milliseconds, microseconds only when not zero, and "Z" in UTC. */
+  toIso8601String(): string {
+    return this.format('T');
+  }
+
+  toString(): string {
+    return this.format(' ');
+  }
+
+  /** The wire text; only a UTC value may travel. */
+  toWireText(): string {
+    if (!this.isUtc) throw new ArgumentError('Must be in utc for serialization.', 'dateTime', this);
+    return this.toIso8601String();
+  }
+
+  private format(separator: string): string {
+    const d = this.date;
+    const utc = this.isUtc;
+    const year = this.year;
+    const yearText =
+      Math.abs(year) <= 9999
+        ? `${year < 0 ? '-' : ''}${pad(Math.abs(year), 4)}`
+        : `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
+    const time = [
+      utc ? d.getUTCHours() : d.getHours(),
+      utc ? d.getUTCMinutes() : d.getMinutes(),
+      utc ? d.getUTCSeconds() : d.getSeconds(),
+    ];
+    const ms = pad(utc ? d.getUTCMilliseconds() : d.getMilliseconds(), 3);
+    const us = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
+    return `${yearText}-${pad(this.month, 2)}-${pad(this.day, 2)}${separator}${time.map((t) => pad(t, 2)).join(':')}.${ms}${us}${utc ? 'Z' : ''}`;
+  }
+
+  private get date(): globalThis.Date {
+    return new globalThis.Date(this.epochMilliseconds);
+  }
+}

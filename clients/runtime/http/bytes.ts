@@ -1,0 +1,13 @@
+export function concat(chunks: readonly Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
+}
+
+export const utf8Encoder = new TextEncoder();
+/** Malformed sequences become U+FFFD. */
+export const utf8Decoder = new TextDecoder();

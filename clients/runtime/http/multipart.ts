@@ -1,0 +1,56 @@
+import { concat } from './bytes.ts';
+
+/** A file part: its bytes and file name. */
+export interface MultipartFile {
+  readonly bytes: Uint8Array;
+  readonly filename: string;
+}
+
+/** A multipart form body: named parts, each a text or a file. */
+export class MultipartForm {
+  constructor(readonly parts: readonly (readonly [string, string | MultipartFile])[]) {}
+}
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  bmp: 'image/bmp',
+  pdf: 'application/pdf',
+  txt: 'text/plain',
+  json: 'application/json',
+};
+
+/** By the file name's extension; "application/octet-stream" when none matches. */
+export function contentTypeOf(filename: string): string {
+  const dot = filename.lastIndexOf('.');
+  const extension = dot === -1 ? '' : filename.slice(dot + 1).toLowerCase();
+  return CONTENT_TYPES[extension] ?? 'application/octet-stream';
+}
+
+// A quote, CR or LF in a name must not end the header value or start a new header.
+const escapeName = (name: string): string =>
+  name.replaceAll('"', '%22').replaceAll('\r', '%0D').replaceAll('\n', '%0A');
+
+const utf8 = new TextEncoder();
+
+export function encodeMultipart(form: MultipartForm, boundary: string): Uint8Array {
+  const chunks: Uint8Array[] = [];
+  for (const [name, value] of form.parts) {
+    let head = `--${boundary}\r\nContent-Disposition: form-data; name="${escapeName(name)}"`;
+    if (typeof value !== 'string') {
+      head += `; filename="${escapeName(value.filename)}"\r\nContent-Type: ${contentTypeOf(value.filename)}`;
+    }
+    chunks.push(
+      utf8.encode(`${head}\r\n\r\n`),
+      typeof value === 'string' ? utf8.encode(value) : value.bytes,
+      utf8.encode('\r\n'),
+    );
+  }
+  chunks.push(utf8.encode(`--${boundary}--\r\n`));
+  return concat(chunks);
+}

@@ -1,0 +1,381 @@
+import { describe, MissingFieldError, NestedFieldError, WireTypeError } from '../errors.ts';
+import { ABSENT_HASH, combine, finish } from '../hash.ts';
+import { isJsonObject, type Json } from '../json/json_value.ts';
+import type { Registry } from '../registry.ts';
+import { modelText } from '../text_form.ts';
+import { ListBuilder } from './list.ts';
+import type { Serializer, SlotKind, WireType } from './types.ts';
+
+/** One member of a wire model: its JSON key, its type, whether it is required, and its default. */
+export interface Member<T, S, R extends boolean> {
+  readonly key: string;
+  readonly type: WireType<T, S>;
+  readonly required: R;
+  readonly defaultValue: T | undefined;
+}
+
+export type Members = Readonly<Record<string, Member<unknown, unknown, boolean>>>;
+
+export function required<T, S>(type: WireType<T, S>, key: string): Member<T, S, true> {
+  return { key, type, required: true, defaultValue: undefined };
+}
+
+export function optional<T, S>(type: WireType<T, S>, key: string, defaultValue?: T): Member<T, S, false> {
+  return { key, type, required: false, defaultValue };
+}
+
+declare const modelTag: unique symbol;
+
+/** The read-only members of a value; optional ones may be absent. */
+export type ValueFields<M extends Members> = {
+  readonly [K in keyof M]: M[K] extends Member<infer T, unknown, true>
+    ? T
+    : M[K] extends Member<infer T, unknown, false>
+      ? T | undefined
+      : never;
+};
+
+/** The builder's slots: a scalar's value or absent, a list builder, or a nested builder. */
+export type BuilderFields<M extends Members> = {
+  -readonly [K in keyof M]: M[K]['type'] extends WireType<unknown, infer S> ? S : never;
+};
+
+export interface ValueMethods<Tag extends string, M extends Members, X> {
+  /** Type-level only: keeps namesake models of two packages, and two models of one package, apart. */
+  readonly [modelTag]: Tag;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  toString(): string;
+  toBuilder(): ModelBuilder<Tag, M, X>;
+}
+
+export interface BuilderMethods<Tag extends string, M extends Members, X> {
+  /** Makes the builder hold the given value; its members are copied on the first access. */
+  replace(value: Model<Tag, M, X>): void;
+  update(change: (builder: ModelBuilder<Tag, M, X>) => void): void;
+  build(): Model<Tag, M, X>;
+}
+
+/** A wire-model value: its members, equality, hash, text form; `X` adds what a family shares. */
+export type Model<Tag extends string, M extends Members, X = unknown> = ValueFields<M> &
+  ValueMethods<Tag, M, X> &
+  X;
+export type ModelBuilder<Tag extends string, M extends Members, X = unknown> = BuilderFields<M> &
+  BuilderMethods<Tag, M, X>;
+
+export interface ModelType<V, B> extends WireType<V, B> {
+  readonly name: string;
+  /** Makes a new builder, runs the update on it once and builds it. */
+  build(update?: (builder: B) => void): V;
+  builder(): B;
+  /** A new serializer object on every read. */
+  readonly serializer: Serializer<V>;
+  isInstance(value: unknown): value is V;
+}
+
+export type BuilderOf<W> = W extends ModelType<unknown, infer B> ? B : never;
+
+interface MemberInfo {
+  readonly name: string;
+  readonly key: string;
+  readonly type: WireType<unknown, unknown>;
+  readonly required: boolean;
+  readonly defaultValue: unknown;
+  readonly kind: SlotKind;
+}
+
+interface SlotBuilder {
+  build(): unknown;
+}
+
+const HELD = Symbol('held');
+const SLOTS = Symbol('slots');
+const DESCRIPTOR = Symbol('descriptor');
+
+const RESERVED = new Set([
+  'equals',
+  'hashCode',
+  'toString',
+  'toBuilder',
+  'replace',
+  'update',
+  'build',
+  'constructor',
+]);
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
+const descriptors = new WeakMap<object, Descriptor>();
+
+/** Base of every value class; a family (such as one package's envelopes) may extend it. */
+export class ModelValueBase {
+  declare readonly [DESCRIPTOR]: Descriptor;
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof ModelValueBase) || other.constructor !== this.constructor) return false;
+    return this[DESCRIPTOR].members.every((m) => {
+      const a = field(this, m);
+      const b = field(other, m);
+      return a === undefined || b === undefined ? a === b : m.type.valueEquals(a, b);
+    });
+  }
+
+  hashCode(): number {
+    let h = 0;
+    for (const m of this[DESCRIPTOR].members) {
+      const value = field(this, m);
+      h = combine(h, value === undefined ? ABSENT_HASH : m.type.valueHash(value));
+    }
+    return finish(h);
+  }
+
+  toString(): string {
+    const present = this[DESCRIPTOR].members.filter((m) => field(this, m) !== undefined);
+    return modelText(
+      this[DESCRIPTOR].name,
+      present.map((m) => [m.name, () => m.type.valueText(field(this, m))] as const),
+    );
+  }
+
+  toBuilder(): BuilderBase {
+    const builder = new this[DESCRIPTOR].Builder();
+    builder[HELD] = this;
+    return builder;
+  }
+}
+
+function field(value: ModelValueBase, member: MemberInfo): unknown {
+  return (value as unknown as Record<string, unknown>)[member.name];
+}
+
+class BuilderBase {
+  declare readonly [DESCRIPTOR]: Descriptor;
+  [HELD]: ModelValueBase | undefined;
+  [SLOTS]: unknown[];
+
+  constructor() {
+    this[SLOTS] = this[DESCRIPTOR].defaults.slice();
+  }
+
+  replace(value: unknown): void {
+    if (!this[DESCRIPTOR].isInstance(value)) throw new TypeError(`Expected a ${this[DESCRIPTOR].name}.`);
+    this[HELD] = value;
+  }
+
+  update(change: (builder: this) => void): void {
+    change(this);
+  }
+
+  build(): ModelValueBase {
+    const held = this[HELD];
+    if (held !== undefined) return held;
+    const d = this[DESCRIPTOR];
+    let values: unknown[];
+    try {
+      values = this.assemble();
+    } catch (error) {
+      this.reportNestedFailure();
+      throw error;
+    }
+    const value = d.create(values);
+    this[HELD] = value;
+    return value;
+  }
+
+  /** Copy on first access: the held value's members move into the slots, nested ones as builders. */
+  slots(): unknown[] {
+    const held = this[HELD];
+    if (held !== undefined) {
+      this[SLOTS] = this[DESCRIPTOR].members.map((m) => {
+        const value = field(held, m);
+        if (value === undefined || m.kind === 'scalar') return value;
+        return m.kind === 'list'
+          ? new ListBuilder(value as readonly unknown[])
+          : (value as ModelValueBase).toBuilder();
+      });
+      this[HELD] = undefined;
+    }
+    return this[SLOTS];
+  }
+
+  private assemble(): unknown[] {
+    const d = this[DESCRIPTOR];
+    const slots = this[SLOTS];
+    return d.members.map((m, i) => {
+      const slot = slots[i];
+      if (m.kind === 'scalar') {
+        if (slot === undefined && m.required) throw new MissingFieldError(d.name, m.name);
+        return slot;
+      }
+      if (slot === undefined && !m.required) return undefined;
+      return this.nestedSlot(i).build();
+    });
+  }
+
+  /** A failing list or nested member is reported as such, before any missing scalar. */
+  private reportNestedFailure(): void {
+    const d = this[DESCRIPTOR];
+    d.members.forEach((m, i) => {
+      if (m.kind === 'scalar' || (this[SLOTS][i] === undefined && !m.required)) return;
+      try {
+        this.nestedSlot(i).build();
+      } catch (inner) {
+        throw new NestedFieldError(d.name, m.name, describe(inner));
+      }
+    });
+  }
+
+  nestedSlot(index: number): SlotBuilder {
+    const slots = this[SLOTS];
+    slots[index] ??= newSlot(this[DESCRIPTOR].members[index] as MemberInfo);
+    return slots[index] as SlotBuilder;
+  }
+}
+
+function newSlot(member: MemberInfo): SlotBuilder {
+  return member.kind === 'list'
+    ? new ListBuilder()
+    : (member.type as ModelType<unknown, SlotBuilder>).builder();
+}
+
+class Descriptor {
+  readonly keyIndex: ReadonlyMap<string, number>;
+  readonly defaults: readonly unknown[];
+  readonly writeOrder: readonly MemberInfo[];
+  readonly Value: new () => ModelValueBase;
+  readonly Builder: new () => BuilderBase;
+
+  constructor(
+    readonly name: string,
+    readonly members: readonly MemberInfo[],
+    writeOrder: readonly string[] | undefined,
+    base: new () => ModelValueBase,
+  ) {
+    this.keyIndex = new Map(members.map((m, i) => [m.key, i]));
+    this.defaults = members.map((m) => m.defaultValue);
+    this.writeOrder = writeOrder?.map((n) => members.find((m) => m.name === n) as MemberInfo) ?? members;
+    const Value = class extends base {};
+    const Builder = class extends BuilderBase {};
+    Object.defineProperty(Value, 'name', { value: name });
+    Object.defineProperty(Builder, 'name', { value: `${name}Builder` });
+    Object.defineProperty(Value.prototype, DESCRIPTOR, { value: this });
+    Object.defineProperty(Builder.prototype, DESCRIPTOR, { value: this });
+    members.forEach((m, i) => {
+      Object.defineProperty(Builder.prototype, m.name, {
+        get(this: BuilderBase) {
+          const slots = this.slots();
+          return m.kind === 'scalar' ? slots[i] : this.nestedSlot(i);
+        },
+        set(this: BuilderBase, value: unknown) {
+          this.slots()[i] = value;
+        },
+      });
+    });
+    this.Value = Value;
+    this.Builder = Builder;
+  }
+
+  isInstance(value: unknown): value is ModelValueBase {
+    return value instanceof this.Value;
+  }
+
+  create(values: readonly unknown[]): ModelValueBase {
+    const value = new this.Value() as unknown as Record<string, unknown>;
+    for (let i = 0; i < values.length; i++) value[(this.members[i] as MemberInfo).name] = values[i];
+    return Object.freeze(value) as unknown as ModelValueBase;
+  }
+
+  /** Decoding fills the members straight from the JSON and then applies the build checks. */
+  decode(registry: Registry, json: Json): ModelValueBase {
+    if (!isJsonObject(json)) throw new WireTypeError(`Expected a JSON object for ${this.name}.`);
+    const values = this.defaults.slice();
+    for (const key in json) {
+      const index = this.keyIndex.get(key);
+      const item = json[key] as Json;
+      if (index === undefined || item === null) continue;
+      values[index] = registry.read(item, (this.members[index] as MemberInfo).type, json, key);
+    }
+    let missing: MissingFieldError | undefined;
+    this.members.forEach((m, i) => {
+      if (values[i] !== undefined || !m.required) return;
+      if (m.kind === 'scalar') missing ??= new MissingFieldError(this.name, m.name);
+      else if (m.kind === 'list') values[i] = EMPTY_LIST;
+      else {
+        try {
+          values[i] = (m.type as ModelType<unknown, unknown>).build();
+        } catch (inner) {
+          throw new NestedFieldError(this.name, m.name, describe(inner));
+        }
+      }
+    });
+    if (missing !== undefined) throw missing;
+    return this.create(values);
+  }
+
+  encode(registry: Registry, value: unknown): Json {
+    const out: Record<string, Json> = {};
+    for (const m of this.writeOrder) {
+      const item = (value as Record<string, unknown>)[m.name];
+      if (item !== undefined) out[m.key] = registry.write(item, m.type);
+    }
+    return out;
+  }
+}
+
+export interface ModelOptions<M extends Members> {
+  /** Key order on write when it differs from the declared order. */
+  readonly writeOrder?: readonly (keyof M & string)[];
+  /** A value class to extend, shared by a family of models. */
+  readonly base?: new () => ModelValueBase;
+}
+
+/** Declares a wire model: its value class, builder, equality, hash, text form and serializer. */
+export function defineModel<Tag extends string, M extends Members, X = unknown>(
+  name: string,
+  members: M,
+  options: ModelOptions<M> = {},
+): ModelType<Model<Tag, M, X>, ModelBuilder<Tag, M, X>> {
+  const infos = Object.entries(members).map(([memberName, m]): MemberInfo => {
+    if (RESERVED.has(memberName) || m.key === '__proto__')
+      throw new Error(`Member name not allowed: ${memberName}`);
+    return { ...m, name: memberName, kind: m.type.slotKind };
+  });
+  const d = new Descriptor(name, infos, options.writeOrder, options.base ?? ModelValueBase);
+  const type = modelTypeOf(d);
+  descriptors.set(type, d);
+  return type as unknown as ModelType<Model<Tag, M, X>, ModelBuilder<Tag, M, X>>;
+}
+
+function modelTypeOf(d: Descriptor): ModelType<ModelValueBase, BuilderBase> {
+  const type: ModelType<ModelValueBase, BuilderBase> = {
+    name: d.name,
+    typeName: d.name,
+    slotKind: 'model',
+    valueEquals: (a, b) => a.equals(b),
+    valueHash: (value) => value.hashCode(),
+    valueText: (value) => value.toString(),
+    build(update) {
+      const builder = new d.Builder();
+      update?.(builder);
+      return builder.build();
+    },
+    builder: () => new d.Builder(),
+    get serializer(): Serializer<ModelValueBase> {
+      return {
+        wireName: d.name,
+        types: [type],
+        serialize(registry, value) {
+          if (!d.isInstance(value)) throw new TypeError(`Expected a ${d.name}.`);
+          return d.encode(registry, value);
+        },
+        deserialize: (registry, json) => d.decode(registry, json),
+      };
+    },
+    isInstance: (value) => d.isInstance(value),
+  };
+  return type;
+}
+
+/** Writes a value through another model's member list, as a parent type writes its children. */
+export function encodeAs(registry: Registry, model: ModelType<unknown, unknown>, value: unknown): Json {
+  return (descriptors.get(model) as Descriptor).encode(registry, value);
+}

@@ -1,48 +1,39 @@
 /** The address the app itself was opened at: its own origin and the route the platform asked for. */
 export interface AppAddress {
-  /** The full current address, such as "https://localhost/providers/callback?status=ok". */
+  /** The opening address, such as "https://localhost/providers/callback?status=ok", until consumed. */
   readonly href: string;
   readonly origin: string;
   /** The platform's initial route name: path, query and fragment of the opening address. */
   readonly initialRouteName: string;
-  /** Rewrites the address to the app's root without a page load, so a handled link is not replayed. */
+  /** Forgets the opening address (the root stands for it), so a handled link is not replayed. */
   consume(): void;
 }
 
-/** The web view's or browser tab's own location. */
+/**
+ * The web view's or browser tab's location, captured when the app starts: the navigator writes route
+ * names into the address bar as soon as the first page shows.
+ */
 export class WindowAppAddress implements AppAddress {
-  private readonly initial: string;
+  readonly initialRouteName: string;
+  private current: string;
 
   constructor(private readonly win: Window = window) {
-    const { pathname, search, hash } = win.location;
-    this.initial = `${pathname}${search}${hash}`;
+    const { href, pathname, search, hash } = win.location;
+    this.current = href;
+    this.initialRouteName = `${pathname}${search}${hash}`;
   }
 
   get href(): string {
-    return this.win.location.href;
+    return this.current;
   }
 
   get origin(): string {
     return this.win.location.origin;
   }
 
-  get initialRouteName(): string {
-    return this.initial;
-  }
-
   consume(): void {
-    this.win.history.replaceState(this.win.history.state, '', '/');
+    if (this.win.location.href === this.current)
+      this.win.history.replaceState(this.win.history.state, '', '/');
+    this.current = `${this.origin}/`;
   }
-}
-
-let installed: AppAddress | undefined;
-
-/** The app's own address; the window's unless a test installed another. */
-export function appAddress(): AppAddress {
-  installed ??= new WindowAppAddress();
-  return installed;
-}
-
-export function installAppAddress(address: AppAddress): void {
-  installed = address;
 }

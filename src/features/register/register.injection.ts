@@ -1,0 +1,4 @@
+/** Registers the feature's repositories and use cases; nothing yet, until the feature is built. */
+export function initRegisterInjections(): void {
+  // The feature's registrations join here.
+}

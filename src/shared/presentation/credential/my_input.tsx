@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import visibilityUrl from '@material-symbols/svg-400/outlined/visibility.svg?url';
+import visibilityOffUrl from '@material-symbols/svg-400/outlined/visibility_off.svg?url';
+import { colorVar } from '@/core/utils/app_color_extension';
+import { InputType, type Input } from './input';
+import { SymbolIcon } from './symbol_icon';
+
+/** One single-line field of a sign-in form; a password field has an eye that shows or hides its text. */
+export function MyInput({ input }: { input: Input }) {
+  const [obscured, setObscured] = useState(true);
+  const isPassword = input.type === InputType.password;
+  const hidden = isPassword && obscured;
+
+  return (
+    <div className="my-input" style={{ backgroundColor: input.fillColor }}>
+      <input
+        // Every kind opens the same plain text keyboard; only a hidden password changes the type.
+        type={hidden ? 'password' : 'text'}
+        inputMode="text"
+        aria-label={input.hint}
+        placeholder={input.hint}
+        value={input.controller.text}
+        onChange={(event) => input.controller.setText(event.target.value)}
+        autoCapitalize="none"
+        autoCorrect="on"
+        spellCheck
+        autoComplete="off"
+      />
+      {isPassword ? (
+        <button
+          type="button"
+          className="my-input-eye"
+          aria-label={obscured ? 'Afficher le mot de passe' : 'Masquer le mot de passe'}
+          onClick={() => setObscured(!obscured)}
+        >
+          <SymbolIcon
+            url={obscured ? visibilityOffUrl : visibilityUrl}
+            size={22}
+            color={colorVar('hintColor')}
+          />
+        </button>
+      ) : (
+        <span className="my-input-icon">{input.icon}</span>
+      )}
+    </div>
+  );
+}

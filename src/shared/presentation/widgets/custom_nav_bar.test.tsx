@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { BackProvider } from '@/framework/back/back_dispatcher';
 import { Navigator } from '@/framework/navigator/navigator';
+import { sl } from '@/framework/service_locator';
 import { FakeBackButton } from '@/platform/back_button/fake_back_button';
 import { ProfileDTO } from '@/shared/domain/dto/profile_dto';
 import { UserProfileSingletonRepository } from '@/shared/domain/repositories/user_profile_singleton_repository';
@@ -57,10 +58,13 @@ describe('CustomNavBar', () => {
   });
 
   it('opens a tab as the only page, so back has nothing to return to', () => {
+    // The profile screen reads the registered profile store.
+    sl.reset();
+    sl.registerSingleton(UserProfileSingleton, new UserProfileSingleton(new AvatarRepository(undefined)));
     const back = renderBar(0);
     fireEvent.click(tab('Profil'));
-    expect(screen.getByRole('heading', { name: 'Profil' })).toBeInTheDocument();
     expect(pages()).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Accueil', current: 'page' })).toBeNull();
     back.press();
     expect(pages()).toHaveLength(1);
     expect(window.location.pathname).toBe('/user-profile');

@@ -33,9 +33,15 @@ function headersOf(response: Response): ResponseHeaders {
  */
 export class FetchTransport implements Transport {
   readonly followsRedirects: boolean;
+  private readonly credentials: RequestCredentials;
 
-  constructor(options: { readonly redirect: 'follow' | 'manual' }) {
+  /** `credentials` "include" lets a browser's own cookie jar travel with requests; "omit" by default. */
+  constructor(options: {
+    readonly redirect: 'follow' | 'manual';
+    readonly credentials?: RequestCredentials;
+  }) {
     this.followsRedirects = options.redirect === 'follow';
+    this.credentials = options.credentials ?? 'omit';
   }
 
   async send(request: TransportRequest): Promise<TransportReply> {
@@ -53,7 +59,7 @@ export class FetchTransport implements Transport {
         headers: request.headers,
         body: request.body as BodyInit | undefined,
         redirect: this.followsRedirects ? 'follow' : 'manual',
-        credentials: 'omit',
+        credentials: this.credentials,
         signal: controller.signal,
       });
     } catch (error) {

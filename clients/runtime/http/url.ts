@@ -61,14 +61,15 @@ function normalisePath(url: string): string {
 
 /**
  * The request URL: an absolute http(s) path is used as it is; any other is appended to the base,
- * with every "//" after the scheme's ":/" made "/". Then the query, then dot segments are removed.
+ * with every run of "/" after the scheme's ":/" made one "/". Then the query, then dot segments
+ * are removed.
  */
 export function requestUrl(baseUrl: string, path: string, query: QueryMap): string {
   let url = path;
   if (!/^https?:/i.test(path)) {
     url = baseUrl + path;
     const parts = url.split(':/');
-    if (parts.length === 2) url = `${parts[0]}:/${(parts[1] as string).replaceAll('//', '/')}`;
+    if (parts.length === 2) url = `${parts[0]}:/${(parts[1] as string).replace(/\/{2,}/g, '/')}`;
   }
   const pairs = Object.entries(query).flatMap(([key, value]) => queryPairs(key, value));
   if (pairs.length > 0) url += (url.includes('?') ? '&' : '?') + pairs.join('&');

@@ -1,0 +1,8 @@
+import { optional, type ValueOf } from '@clients/runtime/index.ts';
+import { artistsPackage } from './api_response.ts';
+import { Artist } from './artist.ts';
+
+export const GetArtistByIDResponse = artistsPackage.model('GetArtistByIDResponse', {
+  artist: optional(Artist, 'artist'),
+});
+export type GetArtistByIDResponse = ValueOf<typeof GetArtistByIDResponse>;

@@ -1,0 +1,7 @@
+import { defineParentPackage, type ValueOf } from '@clients/runtime/index.ts';
+
+export const eventTypesPackage = defineParentPackage('quava_event_types_crud_api');
+
+export const { ApiResponse, $ApiResponse } = eventTypesPackage;
+export type ApiResponse = ValueOf<typeof ApiResponse>;
+export type $ApiResponse = ValueOf<typeof $ApiResponse>;

@@ -1,0 +1,5 @@
+import type { ValueOf } from '@clients/runtime/index.ts';
+import { eventTypesPackage } from './api_response.ts';
+
+export const CreateEventType201Response = eventTypesPackage.wrapper('CreateEventType201Response');
+export type CreateEventType201Response = ValueOf<typeof CreateEventType201Response>;

@@ -1,0 +1,5 @@
+import type { ValueOf } from '@clients/runtime/index.ts';
+import { eventTypesPackage } from './api_response.ts';
+
+export const GetEventTypeByID200Response = eventTypesPackage.wrapper('GetEventTypeByID200Response');
+export type GetEventTypeByID200Response = ValueOf<typeof GetEventTypeByID200Response>;

@@ -1,0 +1,8 @@
+import { optional, type ValueOf } from '@clients/runtime/index.ts';
+import { eventTypesPackage } from './api_response.ts';
+import { EventType } from './event_type.ts';
+
+export const GetEventTypeByIDResponse = eventTypesPackage.model('GetEventTypeByIDResponse', {
+  eventType: optional(EventType, 'event_type'),
+});
+export type GetEventTypeByIDResponse = ValueOf<typeof GetEventTypeByIDResponse>;

@@ -1,0 +1,71 @@
+import {
+  bearerEntry,
+  type HeaderMap,
+  type HttpResponse,
+  Operations,
+  type OperationSpec,
+} from '@clients/runtime/index.ts';
+import { ApiResponse } from '../model/api_response.ts';
+import { GoogleLoginRequest } from '../model/google_login_request.ts';
+import { LoginRequest } from '../model/login_request.ts';
+import { RegisterRequest } from '../model/register_request.ts';
+import { Resend2FACodeRequest } from '../model/resend2fa_code_request.ts';
+import { Verify2FACodeRequest } from '../model/verify2fa_code_request.ts';
+
+type Spec<B = never> = OperationSpec<ApiResponse, B>;
+
+const post = <B>(path: string, body: Spec<B>['body']): Spec<B> => ({
+  method: 'POST',
+  path,
+  body,
+  reply: ApiResponse,
+});
+
+const specs = {
+  login: post<LoginRequest>('/login', LoginRequest),
+  register: post<RegisterRequest>('/register', RegisterRequest),
+  verify2FACode: post<Verify2FACodeRequest>('/verify-2fa-code', Verify2FACodeRequest),
+  verifyRegister2FACode: post<Verify2FACodeRequest>('/verify-register-2fa-code', Verify2FACodeRequest),
+  resend2FACode: post<Resend2FACodeRequest>('/resend-2fa-code', Resend2FACodeRequest),
+  refreshToken: post('/refresh-token', undefined),
+  googleLogin: post<GoogleLoginRequest>('/google/login', GoogleLoginRequest),
+  logout: { ...post('/logout', undefined), security: [bearerEntry('bearerAuth')] },
+};
+
+type Reply = Promise<HttpResponse<ApiResponse>>;
+
+/** Sign-in and token operations; only the refresh and the logout take the caller's headers. */
+export class AuthApi extends Operations {
+  login(loginRequest: LoginRequest): Reply {
+    return this.call(specs.login, { body: loginRequest });
+  }
+
+  register(registerRequest: RegisterRequest): Reply {
+    return this.call(specs.register, { body: registerRequest });
+  }
+
+  verify2FACode(verify2FACodeRequest: Verify2FACodeRequest): Reply {
+    return this.call(specs.verify2FACode, { body: verify2FACodeRequest });
+  }
+
+  verifyRegister2FACode(verify2FACodeRequest: Verify2FACodeRequest): Reply {
+    return this.call(specs.verifyRegister2FACode, { body: verify2FACodeRequest });
+  }
+
+  resend2FACode(resend2FACodeRequest: Resend2FACodeRequest): Reply {
+    return this.call(specs.resend2FACode, { body: resend2FACodeRequest });
+  }
+
+  /** The caller sends "Authorization" and the "Cookie" holding the refresh token. */
+  refreshToken(headers: HeaderMap): Reply {
+    return this.call(specs.refreshToken, { headers });
+  }
+
+  googleLogin(googleLoginRequest: GoogleLoginRequest): Reply {
+    return this.call(specs.googleLogin, { body: googleLoginRequest });
+  }
+
+  logout(headers: HeaderMap): Reply {
+    return this.call(specs.logout, { headers });
+  }
+}

@@ -14,7 +14,7 @@ import { Verify2FACodeRequest } from '../model/verify2fa_code_request.ts';
 
 type Spec<B = never> = OperationSpec<ApiResponse, B>;
 
-const post = <B>(path: string, body: Spec<B>['body']): Spec<B> => ({
+const post = <B = never>(path: string, body?: Spec<B>['body']): Spec<B> => ({
   method: 'POST',
   path,
   body,
@@ -22,14 +22,14 @@ const post = <B>(path: string, body: Spec<B>['body']): Spec<B> => ({
 });
 
 const specs = {
-  login: post<LoginRequest>('/login', LoginRequest),
-  register: post<RegisterRequest>('/register', RegisterRequest),
-  verify2FACode: post<Verify2FACodeRequest>('/verify-2fa-code', Verify2FACodeRequest),
-  verifyRegister2FACode: post<Verify2FACodeRequest>('/verify-register-2fa-code', Verify2FACodeRequest),
-  resend2FACode: post<Resend2FACodeRequest>('/resend-2fa-code', Resend2FACodeRequest),
-  refreshToken: post('/refresh-token', undefined),
-  googleLogin: post<GoogleLoginRequest>('/google/login', GoogleLoginRequest),
-  logout: { ...post('/logout', undefined), security: [bearerEntry('bearerAuth')] },
+  login: post('/login', LoginRequest),
+  register: post('/register', RegisterRequest),
+  verify2FACode: post('/verify-2fa-code', Verify2FACodeRequest),
+  verifyRegister2FACode: post('/verify-register-2fa-code', Verify2FACodeRequest),
+  resend2FACode: post('/resend-2fa-code', Resend2FACodeRequest),
+  refreshToken: post('/refresh-token'),
+  googleLogin: post('/google/login', GoogleLoginRequest),
+  logout: { ...post('/logout'), security: [bearerEntry('bearerAuth')] },
 };
 
 type Reply = Promise<HttpResponse<ApiResponse>>;

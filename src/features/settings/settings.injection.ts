@@ -1,4 +1,8 @@
-/** Registers the feature's repositories and use cases; nothing yet, until the feature is built. */
+import { sl } from '@/framework/service_locator';
+import { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
+import { SettingsBloc } from './presentation/bloc/settings_bloc';
+
+/** The hub's state machine: every lookup builds a new one, so each opening of the hub has its own. */
 export function initSettingsInjections(): void {
-  // The feature's registrations join here.
+  sl.registerFactory(SettingsBloc, () => new SettingsBloc(sl.get(AuthUseCase)));
 }

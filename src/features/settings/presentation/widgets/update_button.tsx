@@ -1,0 +1,18 @@
+import { colorVar } from '@/core/utils/app_color_extension';
+import { Spinner } from './spinner';
+import './widgets.css';
+
+/** The pill-shaped "Mettre à jour" button; while loading a spinner takes its label and taps do nothing. */
+export function UpdateButton({ loading, onPressed }: { loading: boolean; onPressed: () => void }) {
+  return (
+    <button
+      type="button"
+      className="update-button"
+      aria-busy={loading}
+      aria-label={loading ? 'Mise à jour en cours' : undefined}
+      onClick={loading ? undefined : onPressed}
+    >
+      {loading ? <Spinner color={colorVar('backgroundColor')} size={18} /> : 'Mettre à jour'}
+    </button>
+  );
+}

@@ -1,0 +1,13 @@
+import { Capacitor } from '@capacitor/core';
+import { FetchTransport, type Transport } from '@clients/runtime/index.ts';
+
+/**
+ * The transport of the authentication service. Inside the Android app, the platform's own (it sends
+ * the stored refresh token in the "Cookie" header and reads "set-cookie"). A browser page can do
+ * neither, so there the browser's cookie jar carries the refresh token: the service sets it as an
+ * HttpOnly cookie at sign-in, and every call of the service sends it along.
+ */
+export function refreshCookieTransport(): Transport | undefined {
+  if (Capacitor.isNativePlatform()) return undefined;
+  return new FetchTransport({ redirect: 'follow', credentials: 'include' });
+}

@@ -9,7 +9,8 @@ export class FetchedEnvFile implements EnvFile {
   private entries: Map<string, string> | null = null;
 
   constructor(
-    private readonly baseUrl: string = document.baseURI,
+    // The app's root, not the page's: the app may be opened at a deep path such as "/providers/callback".
+    private readonly baseUrl: string = new URL(import.meta.env.BASE_URL, document.baseURI).href,
     private readonly fetchAsset: typeof fetch = (...args) => fetch(...args),
   ) {}
 

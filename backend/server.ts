@@ -52,14 +52,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     if (match.kind === 'missing') return failure(404, `No route for ${method} ${url.pathname}`);
     if (match.kind === 'wrong-method') return failure(405, `${method} is not allowed on ${url.pathname}`);
 
-    let body: Promise<unknown> | undefined;
+    let body: Promise<Buffer> | undefined;
+    const raw = () => (body ??= readBody(request));
     const routeRequest: RouteRequest = {
       method,
       path: url.pathname,
       params: match.params,
       query: url.searchParams,
       headers: request.headers,
-      json: () => (body ??= readBody(request).then(parseJson)),
+      json: () => raw().then(parseJson),
+      raw,
     };
     return match.handler(routeRequest, context());
   }

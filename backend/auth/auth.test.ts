@@ -100,6 +100,7 @@ describe('requireUser', () => {
       query: new URLSearchParams(),
       headers: authorization === undefined ? {} : { authorization },
       json: () => Promise.resolve(undefined),
+      raw: () => Promise.resolve(Buffer.alloc(0)),
     };
   }
 

@@ -11,6 +11,8 @@ export interface RouteRequest {
   headers: IncomingHttpHeaders;
   /** The parsed JSON body; undefined when the request has none. */
   json(): Promise<unknown>;
+  /** The body as it arrived (a multipart form, say). */
+  raw(): Promise<Buffer>;
 }
 
 export type Handler<C> = (request: RouteRequest, context: C) => Reply | Promise<Reply>;

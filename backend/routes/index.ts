@@ -2,6 +2,7 @@ import type { Context } from '../context';
 import { Router } from '../http/router';
 import { authRoutes, authTestRoutes } from './auth';
 import { settingsRoutes } from './settings';
+import { settingsAccountRoutes } from './settings_account';
 import { testRoutes } from './test';
 
 /**
@@ -15,7 +16,13 @@ export interface ServiceModule {
   register(router: Router<Context>): void;
 }
 
-const modules: readonly ServiceModule[] = [authRoutes, settingsRoutes, testRoutes, authTestRoutes];
+const modules: readonly ServiceModule[] = [
+  authRoutes,
+  settingsRoutes,
+  settingsAccountRoutes,
+  testRoutes,
+  authTestRoutes,
+];
 
 export function buildRouter(testMode: boolean): Router<Context> {
   const root = new Router<Context>();

@@ -1,0 +1,9 @@
+import { int, required, text, type ValueOf } from '@clients/runtime/index.ts';
+import { eventCrudPackage } from './api_response.ts';
+
+export const EventCost = eventCrudPackage.model('EventCost', {
+  min: required(int, 'min'),
+  max: required(int, 'max'),
+  currency: required(text, 'currency'),
+});
+export type EventCost = ValueOf<typeof EventCost>;

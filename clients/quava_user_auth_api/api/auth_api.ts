@@ -12,25 +12,21 @@ import { RegisterRequest } from '../model/register_request.ts';
 import { Resend2FACodeRequest } from '../model/resend2fa_code_request.ts';
 import { Verify2FACodeRequest } from '../model/verify2fa_code_request.ts';
 
-type Spec<B = never> = OperationSpec<ApiResponse, B>;
-
-const post = <B = never>(path: string, body?: Spec<B>['body']): Spec<B> => ({
-  method: 'POST',
-  path,
-  body,
-  reply: ApiResponse,
-});
-
 const specs = {
-  login: post('/login', LoginRequest),
-  register: post('/register', RegisterRequest),
-  verify2FACode: post('/verify-2fa-code', Verify2FACodeRequest),
-  verifyRegister2FACode: post('/verify-register-2fa-code', Verify2FACodeRequest),
-  resend2FACode: post('/resend-2fa-code', Resend2FACodeRequest),
-  refreshToken: post('/refresh-token'),
-  googleLogin: post('/google/login', GoogleLoginRequest),
-  logout: { ...post('/logout'), security: [bearerEntry('bearerAuth')] },
-};
+  login: { method: 'POST', path: '/login', body: LoginRequest, reply: ApiResponse },
+  register: { method: 'POST', path: '/register', body: RegisterRequest, reply: ApiResponse },
+  verify2FACode: { method: 'POST', path: '/verify-2fa-code', body: Verify2FACodeRequest, reply: ApiResponse },
+  verifyRegister2FACode: {
+    method: 'POST',
+    path: '/verify-register-2fa-code',
+    body: Verify2FACodeRequest,
+    reply: ApiResponse,
+  },
+  resend2FACode: { method: 'POST', path: '/resend-2fa-code', body: Resend2FACodeRequest, reply: ApiResponse },
+  refreshToken: { method: 'POST', path: '/refresh-token', reply: ApiResponse },
+  googleLogin: { method: 'POST', path: '/google/login', body: GoogleLoginRequest, reply: ApiResponse },
+  logout: { method: 'POST', path: '/logout', security: [bearerEntry('bearerAuth')], reply: ApiResponse },
+} satisfies Record<string, OperationSpec<unknown, unknown>>;
 
 type Reply = Promise<HttpResponse<ApiResponse>>;
 

@@ -1,0 +1,8 @@
+import { required, text, type ValueOf } from '@clients/runtime/index.ts';
+import { settingsPackage } from './api_response.ts';
+
+export const PasswordRequest = settingsPackage.model('PasswordRequest', {
+  oldPassword: required(text, 'oldPassword'),
+  newPassword: required(text, 'newPassword'),
+});
+export type PasswordRequest = ValueOf<typeof PasswordRequest>;

@@ -1,0 +1,7 @@
+import { int, required, type ValueOf } from '@clients/runtime/index.ts';
+import { settingsPackage } from './api_response.ts';
+
+export const SearchRadiusRequest = settingsPackage.model('SearchRadiusRequest', {
+  searchRadius: required(int, 'search_radius'),
+});
+export type SearchRadiusRequest = ValueOf<typeof SearchRadiusRequest>;

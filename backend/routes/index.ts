@@ -1,6 +1,7 @@
 import type { Context } from '../context';
 import { Router } from '../http/router';
 import { authRoutes, authTestRoutes } from './auth';
+import { authSignInRoutes } from './auth_sign_in';
 import { settingsRoutes } from './settings';
 import { settingsAccountRoutes } from './settings_account';
 import { testRoutes } from './test';
@@ -18,6 +19,7 @@ export interface ServiceModule {
 
 const modules: readonly ServiceModule[] = [
   authRoutes,
+  authSignInRoutes,
   settingsRoutes,
   settingsAccountRoutes,
   testRoutes,

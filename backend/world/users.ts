@@ -22,6 +22,14 @@ export class UserStore {
     return store;
   }
 
+  /** A new account with the next free identifier. */
+  async add({ password, ...rest }: Omit<UserSeed, 'id'>): Promise<User> {
+    const id = Math.max(0, ...this.users.keys()) + 1;
+    const user = { ...rest, id, passwordHash: await hashPassword(password) };
+    this.users.set(id, user);
+    return user;
+  }
+
   all(): User[] {
     return [...this.users.values()];
   }

@@ -1,4 +1,9 @@
-/** Registers the feature's repositories and use cases; nothing yet, until the feature is built. */
+import { sl } from '@/framework/service_locator';
+import { LoginRepositoryImpl } from './data/repositories/login_repository_impl';
+import { LoginRepository } from './domain/repositories/login_repository';
+import { LoginUseCase } from './domain/usecases/login_usecase';
+
 export function initLoginInjections(): void {
-  // The feature's registrations join here.
+  sl.registerSingleton(LoginRepository, new LoginRepositoryImpl());
+  sl.registerSingleton(LoginUseCase, new LoginUseCase(sl.get(LoginRepository)));
 }

@@ -1,4 +1,9 @@
-/** Registers the feature's repositories and use cases; nothing yet, until the feature is built. */
+import { sl } from '@/framework/service_locator';
+import { RegisterRepositoryImpl } from './data/repositories/register_repository_impl';
+import { RegisterRepository } from './domain/repositories/register_repository';
+import { RegisterUseCase } from './domain/usecases/register_usecase';
+
 export function initRegisterInjections(): void {
-  // The feature's registrations join here.
+  sl.registerSingleton(RegisterRepository, new RegisterRepositoryImpl());
+  sl.registerSingleton(RegisterUseCase, new RegisterUseCase(sl.get(RegisterRepository)));
 }

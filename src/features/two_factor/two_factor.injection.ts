@@ -1,4 +1,13 @@
-/** Registers the feature's repositories and use cases; nothing yet, until the feature is built. */
+import { sl } from '@/framework/service_locator';
+import { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_singleton';
+import { TwoFactorRepositoryImpl } from './data/repositories/two_factor_repository_impl';
+import { TwoFactorRepository } from './domain/repositories/two_factor_repository';
+import { TwoFactorUseCase } from './domain/usecases/two_factor_usecase';
+
 export function initTwoFactorInjections(): void {
-  // The feature's registrations join here.
+  sl.registerSingleton(TwoFactorRepository, new TwoFactorRepositoryImpl());
+  sl.registerSingleton(
+    TwoFactorUseCase,
+    new TwoFactorUseCase(sl.get(TwoFactorRepository), sl.get(UserProfileSingleton)),
+  );
 }

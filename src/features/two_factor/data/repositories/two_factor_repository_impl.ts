@@ -1,0 +1,59 @@
+import {
+  QuavaUserAuthApi,
+  Resend2FACodeRequest,
+  Verify2FACodeRequest,
+  type AuthApi,
+} from '@clients/quava_user_auth_api/index.ts';
+import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
+import { refreshCookieTransport } from '@/core/api/refresh_cookie_transport';
+import { TwoFactorResendCodeDTO } from '../../domain/dto/two_factor_resend_code_dto';
+import { TwoFactorSendCodeDTO } from '../../domain/dto/two_factor_send_code_dto';
+import type { TwoFactorResendCodePresenter } from '../../domain/presenters/two_factor_resend_code_presenter';
+import type { TwoFactorSendCodePresenter } from '../../domain/presenters/two_factor_send_code_presenter';
+import { TwoFactorRepository } from '../../domain/repositories/two_factor_repository';
+
+export const twoFactorMessages = {
+  noVerifyData: 'Échec de la vérification du code 2FA : aucune donnée reçue',
+  noResendData: 'Échec du renvoi du code 2FA : aucune donnée reçue',
+} as const;
+
+/** Both calls run before the user holds tokens: they send no extra headers. */
+export class TwoFactorRepositoryImpl extends TwoFactorRepository {
+  private readonly api: AuthApi;
+
+  constructor() {
+    super();
+    this.api = new QuavaUserAuthApi(
+      OpenApiClientHelper.resolveBasePath('/auth'),
+      refreshCookieTransport(),
+    ).getAuthApi();
+  }
+
+  async sendCode(presenter: TwoFactorSendCodePresenter, isRegister: boolean): Promise<TwoFactorSendCodeDTO> {
+    const request = Verify2FACodeRequest.build((b) => {
+      b.userId = presenter.userId;
+      b.code = presenter.code;
+    });
+    const response = await (isRegister
+      ? this.api.verifyRegister2FACode(request)
+      : this.api.verify2FACode(request));
+    const data = OpenApiClientHelper.jsonObjectToMap(response.data?.data);
+    if (Object.keys(data).length === 0) throw new Error(twoFactorMessages.noVerifyData);
+    const reply = TwoFactorSendCodeDTO.fromJson(data);
+    if (reply.refreshToken) return reply;
+    return reply.withRefreshToken(
+      OpenApiClientHelper.extractCookieValue(OpenApiClientHelper.extractSetCookies(response.headers)),
+    );
+  }
+
+  async resendCode(presenter: TwoFactorResendCodePresenter): Promise<TwoFactorResendCodeDTO> {
+    const response = await this.api.resend2FACode(
+      Resend2FACodeRequest.build((b) => {
+        b.userId = presenter.userId;
+      }),
+    );
+    const data = OpenApiClientHelper.jsonObjectToMap(response.data?.data);
+    if (Object.keys(data).length === 0) throw new Error(twoFactorMessages.noResendData);
+    return TwoFactorResendCodeDTO.fromJson(data);
+  }
+}

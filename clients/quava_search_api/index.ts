@@ -1,0 +1,10 @@
+export { QuavaSearchApi } from './api.ts';
+export { SearchApi } from './api/search_api.ts';
+export { $ApiResponse, ApiResponse } from './model/api_response.ts';
+export { Artist } from './model/artist.ts';
+export { Event } from './model/event.ts';
+export { Location } from './model/location.ts';
+export { Pagination } from './model/pagination.ts';
+export { Search200Response } from './model/search200_response.ts';
+export { SearchResponse } from './model/search_response.ts';
+export { registry } from './serializers.ts';

@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+import type { Backend } from './backend';
+import { expect, test } from './fixtures';
+
+interface Session {
+  access_token: string;
+  refresh_token: string;
+}
+
+const FUTURE = '2999-01-01T00:00:00.000Z';
+const PAST = '2000-01-01T00:00:00.000Z';
+
+/**
+ * Signs the seeded user in on the stand-in back end through the page's own request context, so the
+ * refresh cookie lands in the browser's jar just as a sign-in from the app would leave it.
+ */
+async function signIn(page: Page, backend: Backend): Promise<Session> {
+  const response = await page.request.post(`${backend.url}/__test/session`, {
+    data: { email: 'demo@quava.test' },
+  });
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { Data: Session }).Data;
+}
+
+/** Every request the page sends to the back end, as "METHOD /path". */
+function backendCalls(page: Page, backend: Backend): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(backend.url) && request.method() !== 'OPTIONS') {
+      calls.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    }
+  });
+  return calls;
+}
+
+test.describe('app shell', () => {
+  test('a signed-out start reaches the login screen', async ({ app, page, pageErrors }) => {
+    await app.open('/');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('fresh tokens reach the home page and load the profile', async ({ app, page, backend }) => {
+    const session = await signIn(page, backend);
+    const calls = backendCalls(page, backend);
+    await app.seedSecureStore({ ...session, token_expiry: FUTURE });
+    await app.open('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('navigation', { name: 'Navigation principale' })).toBeVisible();
+    await expect.poll(() => calls).toEqual(['GET /settings/avatar', 'GET /settings/']);
+  });
+
+  test('an expired access token is refreshed once, before the first authenticated request', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const session = await signIn(page, backend);
+    const calls = backendCalls(page, backend);
+    const authorizations: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/settings/')) authorizations.push(request.headers()['authorization'] ?? '');
+    });
+    await app.seedSecureStore({ ...session, token_expiry: PAST });
+    await app.open('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect
+      .poll(() => calls)
+      .toEqual(['POST /auth/refresh-token', 'GET /settings/avatar', 'GET /settings/']);
+
+    const accessToken = await app.readSecureStore('access_token');
+    expect(accessToken).not.toBe(session.access_token);
+    expect(authorizations).toEqual([`Bearer ${accessToken}`, `Bearer ${accessToken}`]);
+    expect(await app.readSecureStore('refresh_token')).toBe(session.refresh_token);
+    expect(Date.parse((await app.readSecureStore('token_expiry')) ?? '')).toBeGreaterThan(Date.now());
+  });
+
+  test('a refused refresh leads to the login screen and keeps the old tokens', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    await backend.scenario({ faults: [{ path: '/auth/refresh-token', status: 401 }] });
+    const session = await signIn(page, backend);
+    await app.seedSecureStore({ ...session, token_expiry: PAST });
+    await app.open('/home');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await app.readSecureStore('access_token')).toBe(session.access_token);
+    expect(await app.readSecureStore('refresh_token')).toBe(session.refresh_token);
+    expect(await app.readSecureStore('token_expiry')).toBe(PAST);
+  });
+
+  test('"/settings/edit-profile" opened signed out reads the root\'s ".env" and ends on the login screen', async ({
+    app,
+    page,
+  }) => {
+    const envRequest = page.waitForRequest('**/.env');
+    await app.open('/settings/edit-profile');
+    expect(new URL((await envRequest).url()).pathname).toBe('/.env');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('"/settings" opened signed out ends on the login screen', async ({ app, page }) => {
+    await app.open('/settings');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('"/settings" opened signed in ends on the settings page, alone', async ({ app, page, backend }) => {
+    const session = await signIn(page, backend);
+    await app.seedSecureStore({ ...session, token_expiry: FUTURE });
+    await app.open('/settings');
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(page.locator('.navigator-page')).toHaveCount(1);
+  });
+
+  test('a launch on the provider callback opens the filter page with its message and no sign-in check', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const session = await signIn(page, backend);
+    const calls = backendCalls(page, backend);
+    // Expired tokens: a sign-in check would show up as a refresh request.
+    await app.seedSecureStore({ ...session, token_expiry: PAST });
+    await app.open('/providers/callback?provider=spotify&status=success');
+    await expect(page).toHaveURL(/\/filter$/);
+    await expect(page.getByRole('status')).toHaveText('Spotify connecté avec succès');
+    expect(calls).toEqual([]);
+
+    // The handled callback is gone from the address: a reload does not replay it.
+    await page.reload();
+    await expect(page).toHaveURL(/\/filter$/);
+    await expect(page.getByRole('status')).not.toHaveText('Spotify connecté avec succès');
+  });
+});
+
+for (const [problem, envFile] of [
+  ['missing', null],
+  ['empty', ''],
+  ['without API_BASE_URL', 'OTHER=1\n'],
+  ['with an empty API_BASE_URL', 'API_BASE_URL=\n'],
+] as const) {
+  test.describe(`an environment file ${problem}`, () => {
+    test.use({ envFile });
+
+    test('stops the start: no screen is shown', async ({ app, page, pageErrors }) => {
+      await app.open('/');
+      await expect.poll(() => pageErrors.length).toBeGreaterThan(0);
+      await expect(page.locator('#root')).toBeEmpty();
+    });
+  });
+}

@@ -1,0 +1,11 @@
+export { QuavaFavoritesApi } from './api.ts';
+export { FavoritesApi } from './api/favorites_api.ts';
+export { $ApiResponse, ApiResponse } from './model/api_response.ts';
+export { AreFavoriteEvents200Response } from './model/are_favorite_events200_response.ts';
+export { CheckFavoriteEventsRequest } from './model/check_favorite_events_request.ts';
+export { CheckFavoriteEventsResponse } from './model/check_favorite_events_response.ts';
+export { Event } from './model/event.ts';
+export { EventCost } from './model/event_cost.ts';
+export { GetFavoriteEvents200Response } from './model/get_favorite_events200_response.ts';
+export { GetFavoriteEventsResponse } from './model/get_favorite_events_response.ts';
+export { registry } from './serializers.ts';

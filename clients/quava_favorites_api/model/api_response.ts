@@ -1,0 +1,7 @@
+import { defineParentPackage, type ValueOf } from '@clients/runtime/index.ts';
+
+export const favoritesPackage = defineParentPackage('quava_favorites_api');
+
+export const { ApiResponse, $ApiResponse } = favoritesPackage;
+export type ApiResponse = ValueOf<typeof ApiResponse>;
+export type $ApiResponse = ValueOf<typeof $ApiResponse>;

@@ -1,0 +1,5 @@
+import type { ValueOf } from '@clients/runtime/index.ts';
+import { favoritesPackage } from './api_response.ts';
+
+export const AreFavoriteEvents200Response = favoritesPackage.wrapper('AreFavoriteEvents200Response');
+export type AreFavoriteEvents200Response = ValueOf<typeof AreFavoriteEvents200Response>;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { type Json, MissingFieldError } from '@clients/runtime/index.ts';
 import { type LocalServer, replyJson, startLocalServer } from '@clients/runtime/testing/local_server.ts';
+import { readFailure, rewritten } from '@clients/runtime/testing/model_cases.ts';
 import { expectHttpError, runOperationCase } from '@clients/runtime/testing/operation_cases.ts';
 import {
   Artist,
@@ -52,15 +53,6 @@ describe('ArtistsApi', () => {
 });
 
 describe('artist models', () => {
-  const causeOf = (read: () => unknown): unknown => {
-    try {
-      read();
-    } catch (e) {
-      return (e as Error).cause;
-    }
-    return undefined;
-  };
-
   test.each<[string, Json, ModelType, unknown]>([
     ['a text "artist_id" in an Artist', { artist_id: '5' }, Artist, expect.any(TypeError)],
     [
@@ -82,18 +74,15 @@ describe('artist models', () => {
       new MissingFieldError('CreateArtistRequest', 'name'),
     ],
   ])('refuses %s', (_, json, type, expected) => {
-    expect(causeOf(() => standardSerializers.deserialize(json, type))).toEqual(expected);
+    expect(readFailure(standardSerializers, json, type)).toEqual(expected);
   });
 
   test('identifiers round-trip in their own kinds; absent members are not written', () => {
-    const update = standardSerializers.deserialize({ artist_id: '5', biography: null }, UpdateArtistRequest);
-    expect(standardSerializers.serialize(update, UpdateArtistRequest)).toEqual({ artist_id: '5' });
-    const read = standardSerializers.deserialize(
-      { events: [{ event_id: 9 }], name: 'Nina', artist_id: 5 },
-      Artist,
+    expect(rewritten(standardSerializers, { artist_id: '5', biography: null }, UpdateArtistRequest)).toBe(
+      '{"artist_id":"5"}',
     );
-    expect(JSON.stringify(standardSerializers.serialize(read, Artist))).toBe(
-      '{"artist_id":5,"name":"Nina","events":[{"event_id":9}]}',
-    );
+    expect(
+      rewritten(standardSerializers, { events: [{ event_id: 9 }], name: 'Nina', artist_id: 5 }, Artist),
+    ).toBe('{"artist_id":5,"name":"Nina","events":[{"event_id":9}]}');
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { MissingFieldError, type Json } from '@clients/runtime/index.ts';
 import { type LocalServer, replyJson, startLocalServer } from '@clients/runtime/testing/local_server.ts';
+import { readFailure } from '@clients/runtime/testing/model_cases.ts';
 import { expectHttpError, runOperationCase } from '@clients/runtime/testing/operation_cases.ts';
 import {
   CreateEventTypeRequest,
@@ -46,23 +47,16 @@ describe('EventTypesApi', () => {
 });
 
 describe('event-type models, where they differ from the genres', () => {
-  const read = (json: Json, type: typeof UpdateEventTypeRequest) =>
-    standardSerializers.deserialize(json, type);
-  const cause = (json: Json) => {
-    try {
-      read(json, UpdateEventTypeRequest);
-    } catch (e) {
-      return (e as Error).cause;
-    }
-    return undefined;
-  };
+  const cause = (json: Json) => readFailure(standardSerializers, json, UpdateEventTypeRequest);
 
   test('a creation request may lack its name and is then written as an empty object', () => {
     expect(standardSerializers.serialize(CreateEventTypeRequest.build(), CreateEventTypeRequest)).toEqual({});
   });
 
   test('the update request takes an integer identifier and requires both members', () => {
-    expect(read({ event_type_id: 5, name: 'Concert' }, UpdateEventTypeRequest).eventTypeId).toBe(5);
+    expect(
+      standardSerializers.deserialize({ event_type_id: 5, name: 'C' }, UpdateEventTypeRequest).eventTypeId,
+    ).toBe(5);
     expect(cause({ event_type_id: '5', name: 'Concert' })).toBeInstanceOf(TypeError);
     expect(cause({ event_type_id: 5 })).toEqual(new MissingFieldError('UpdateEventTypeRequest', 'name'));
   });

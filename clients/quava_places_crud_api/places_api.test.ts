@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { type Json, MissingFieldError } from '@clients/runtime/index.ts';
 import { type LocalServer, replyJson, startLocalServer } from '@clients/runtime/testing/local_server.ts';
+import { readFailure, rewritten } from '@clients/runtime/testing/model_cases.ts';
 import { expectHttpError, runOperationCase } from '@clients/runtime/testing/operation_cases.ts';
 import {
   CreatePlaceRequest,
@@ -73,8 +74,7 @@ describe('PlacesApi', () => {
 });
 
 describe('place models', () => {
-  const roundTrip = (json: Json, type: ModelType) =>
-    JSON.stringify(standardSerializers.serialize(standardSerializers.deserialize(json, type), type));
+  const roundTrip = (json: Json, type: ModelType) => rewritten(standardSerializers, json, type);
 
   test('place and place event write their coordinates in opposite orders; dates are held in UTC', () => {
     expect(roundTrip({ longitude: 1.5, latitude: 48, place_id: 7, vibe_types: [] }, Place)).toBe(
@@ -96,14 +96,7 @@ describe('place models', () => {
   });
 
   test('the update request leads with a required text "place_id"', () => {
-    const cause = (json: Json): unknown => {
-      try {
-        standardSerializers.deserialize(json, UpdatePlaceRequest);
-      } catch (e) {
-        return (e as Error).cause;
-      }
-      return undefined;
-    };
+    const cause = (json: Json) => readFailure(standardSerializers, json, UpdatePlaceRequest);
     const body = { name: 'Le Bikini', address: 'Toulouse' };
     expect(roundTrip({ ...body, place_id: '42' }, UpdatePlaceRequest)).toBe(
       '{"place_id":"42","name":"Le Bikini","address":"Toulouse","types":[]}',

@@ -1,0 +1,5 @@
+import type { ValueOf } from '@clients/runtime/index.ts';
+import { calendarPackage } from './api_response.ts';
+
+export const ConnectGoogleCalendar200Response = calendarPackage.wrapper('ConnectGoogleCalendar200Response');
+export type ConnectGoogleCalendar200Response = ValueOf<typeof ConnectGoogleCalendar200Response>;

@@ -1,0 +1,7 @@
+import { required, text, type ValueOf } from '@clients/runtime/index.ts';
+import { calendarPackage } from './api_response.ts';
+
+export const CreateEventRequest = calendarPackage.model('CreateEventRequest', {
+  quavaEventId: required(text, 'quavaEventId'),
+});
+export type CreateEventRequest = ValueOf<typeof CreateEventRequest>;

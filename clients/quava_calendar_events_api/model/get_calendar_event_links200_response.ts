@@ -1,0 +1,5 @@
+import type { ValueOf } from '@clients/runtime/index.ts';
+import { calendarPackage } from './api_response.ts';
+
+export const GetCalendarEventLinks200Response = calendarPackage.wrapper('GetCalendarEventLinks200Response');
+export type GetCalendarEventLinks200Response = ValueOf<typeof GetCalendarEventLinks200Response>;

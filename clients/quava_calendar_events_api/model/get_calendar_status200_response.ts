@@ -1,0 +1,5 @@
+import type { ValueOf } from '@clients/runtime/index.ts';
+import { calendarPackage } from './api_response.ts';
+
+export const GetCalendarStatus200Response = calendarPackage.wrapper('GetCalendarStatus200Response');
+export type GetCalendarStatus200Response = ValueOf<typeof GetCalendarStatus200Response>;

@@ -2,7 +2,7 @@ import { DeserializationError } from './errors.ts';
 import { isJsonObject, type Json } from './json/json_value.ts';
 import { listSerializer, type ListType } from './wire/list.ts';
 import { calendarDate, dateTime, plainTypes } from './wire/plain.ts';
-import type { Serializer, WireType } from './wire/types.ts';
+import type { Reader, Serializer, WireType } from './wire/types.ts';
 
 type AnyType = WireType<unknown, unknown>;
 
@@ -11,6 +11,9 @@ const baseName = (typeName: string): string => typeName.split('<', 1)[0] as stri
 
 /** Immutable table that turns one package's types into JSON and back, always naming the type. */
 export class Registry {
+  // What a type resolves to never changes, so its reader is made once.
+  private readonly readers = new Map<AnyType, Reader<unknown>>();
+
   /** Made by `RegistryBuilder.build`. */
   constructor(
     private readonly byType: ReadonlyMap<AnyType, Serializer>,
@@ -67,7 +70,32 @@ export class Registry {
   }
 
   read<T>(json: Json, type: WireType<T, unknown>, container: object | undefined, key: string | number): T {
-    return (this.serializerFor(type) as Serializer<T>).deserialize(this, json, type, container, key);
+    return this.readerFor(type)(json, container, key);
+  }
+
+  /** The reader of a type; one whose serializer is missing fails only when it is used. */
+  readerFor<T>(type: WireType<T, unknown>): Reader<T> {
+    let reader = this.readers.get(type);
+    if (reader === undefined) {
+      reader = this.makeReader(type);
+      this.readers.set(type, reader);
+    }
+    return reader as Reader<T>;
+  }
+
+  private makeReader(type: AnyType): Reader<unknown> {
+    let serializer: Serializer;
+    try {
+      serializer = this.serializerFor(type);
+    } catch (error) {
+      return () => {
+        throw error;
+      };
+    }
+    return (
+      serializer.reader?.(this, type) ??
+      ((json, container, key) => serializer.deserialize(this, json, type, container, key))
+    );
   }
 
   write<T>(value: T, type: WireType<T, unknown>): Json {
@@ -85,7 +113,11 @@ export class Registry {
   }
 
   requireListFactory(type: ListType<unknown>): void {
-    if (!this.listFactories.has(type.typeName)) throw new Error(`No builder factory for ${type.typeName}.`);
+    if (!this.hasListFactory(type)) throw new Error(`No builder factory for ${type.typeName}.`);
+  }
+
+  hasListFactory(type: ListType<unknown>): boolean {
+    return this.listFactories.has(type.typeName);
   }
 }
 

@@ -3,6 +3,19 @@ import { combine, finish, hashNumber } from '../hash.ts';
 import { parseDateText } from './grammar.ts';
 
 const pad = (value: number, width: number): string => String(value).padStart(width, '0');
+const MAX_EPOCH_MS = 8.64e15;
+
+/** Days since 1970-01-01 in the proleptic Gregorian calendar; months beyond 1 to 12 roll over. */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = year + Math.floor((month - 1) / 12);
+  const m = ((((month - 1) % 12) + 12) % 12) + 1;
+  const yearOfMarch = m <= 2 ? y - 1 : y;
+  const era = Math.floor(yearOfMarch / 400);
+  const yearOfEra = yearOfMarch - era * 400;
+  const dayOfYear = Math.floor((153 * (m > 2 ? m - 3 : m + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
 
 /** An instant with microseconds that knows whether it is held in UTC or in the device's local time. */
 export class DateTime {
@@ -17,10 +30,9 @@ export class DateTime {
   }
 
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0, us = 0): DateTime {
-    const date = new globalThis.Date(0);
-    date.setUTCFullYear(year, month - 1, day);
-    date.setUTCHours(hour, minute, second, ms);
-    return DateTime.fromEpoch(date.getTime(), us, true);
+    const epoch =
+      daysFromCivil(year, month, day) * 86_400_000 + hour * 3_600_000 + minute * 60_000 + second * 1000 + ms;
+    return DateTime.fromEpoch(Math.abs(epoch) <= MAX_EPOCH_MS ? epoch : NaN, us, true);
   }
 
   /** Wall-clock time in the device's zone. */
@@ -52,17 +64,16 @@ export class DateTime {
           f.microsecond,
         );
       }
-      const wall = DateTime.utc(
+      return DateTime.utc(
         f.year,
         f.month,
         f.day,
         f.hour,
-        f.minute,
+        f.minute - f.offsetMinutes,
         f.second,
         f.millisecond,
         f.microsecond,
       );
-      return DateTime.fromEpoch(wall.epochMilliseconds - f.offsetMinutes * 60_000, wall.microsecond, true);
     } catch {
       throw new FormatError('Invalid date format');
     }

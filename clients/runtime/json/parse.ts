@@ -12,21 +12,29 @@ const flagged = new WeakMap<object, Map<string | number, NumberLexeme>>();
 // Containers holding an unsafe integer at any depth.
 const holdsUnsafeInteger = new WeakSet<object>();
 
-// Cheap pre-test: exponents, all-zero fractions and long digit runs. Matches inside strings only
-// cost a second, exact pass.
-const SUSPECT = /[0-9][eE]|\.0+(?![0-9])|(?<![0-9.])[0-9]{16}/;
+// Cheap pre-tests for a number lexeme that needs the exact pass: an all-zero fraction or an
+// exponent, and an integer of sixteen digits or more (sixteen digits after "." or another digit
+// are a fraction). Matches inside strings only cost that pass.
+const ZERO_FRACTION_OR_EXPONENT = /\.0+\s*[,}\]]|\d[eE][+-]?\d/;
+const LONG_INTEGER = /(?<![\d.])\d{16}/;
+
+const suspect = (text: string): boolean => ZERO_FRACTION_OR_EXPONENT.test(text) || LONG_INTEGER.test(text);
 
 /** Parses JSON text like `JSON.parse`, keeping what the number lexemes say beyond their value. */
 export function parseJson(text: string): Json {
   const value = JSON.parse(text) as Json;
-  return SUSPECT.test(text) ? new LexemeParser(text).parseDocument() : value;
+  return suspect(text) ? new LexemeParser(text).parseDocument() : value;
 }
 
+// Until the exact pass has flagged anything, no container needs looking up.
+let anyFlagged = false;
+
 export function numberLexeme(container: object, key: string | number): NumberLexeme | undefined {
-  return flagged.get(container)?.get(key);
+  return anyFlagged ? flagged.get(container)?.get(key) : undefined;
 }
 
 export function holdsUnsafeIntegerAt(container: object, key: string | number): boolean {
+  if (!anyFlagged) return false;
   const value: unknown = (container as Record<string | number, unknown>)[key];
   return typeof value === 'object' && value !== null
     ? holdsUnsafeInteger.has(value)
@@ -138,6 +146,7 @@ class LexemeParser {
       const keys = flagged.get(container) ?? new Map<string | number, NumberLexeme>();
       keys.set(key, kind);
       flagged.set(container, keys);
+      anyFlagged = true;
       if (kind === 'unsafeInteger') for (const holder of this.open) holdsUnsafeInteger.add(holder);
     }
     return value;

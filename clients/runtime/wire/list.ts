@@ -1,7 +1,7 @@
 import { WireTypeError } from '../errors.ts';
 import { combine, finish } from '../hash.ts';
 import type { Json } from '../json/json_value.ts';
-import type { Serializer, WireType } from './types.ts';
+import type { Reader, Serializer, WireType } from './types.ts';
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
@@ -94,6 +94,17 @@ export function listOf<E>(elementType: WireType<E, unknown>): ListType<E> {
   return type;
 }
 
+function readList(json: Json, typeName: string, element: Reader<unknown>): readonly unknown[] {
+  if (!Array.isArray(json)) throw new WireTypeError(`Expected a JSON array for ${typeName}.`);
+  const items = new Array<unknown>(json.length);
+  for (let i = 0; i < json.length; i++) {
+    const item = json[i] as Json;
+    if (item === null) throw new WireTypeError('A list element cannot be null.');
+    items[i] = element(item, json, i);
+  }
+  return Object.freeze(items);
+}
+
 /** Reads and writes every list type; the registry must hold a list factory for the type read. */
 export const listSerializer: Serializer<readonly unknown[]> = {
   wireName: 'list',
@@ -106,13 +117,12 @@ export const listSerializer: Serializer<readonly unknown[]> = {
   deserialize(registry, json, type) {
     const listType = type as ListType<unknown>;
     registry.requireListFactory(listType);
-    if (!Array.isArray(json)) throw new WireTypeError(`Expected a JSON array for ${listType.typeName}.`);
-    const items = new Array<unknown>(json.length);
-    for (let i = 0; i < json.length; i++) {
-      const item = json[i] as Json;
-      if (item === null) throw new WireTypeError('A list element cannot be null.');
-      items[i] = registry.read(item, listType.elementType, json, i);
-    }
-    return Object.freeze(items);
+    return readList(json, listType.typeName, registry.readerFor(listType.elementType));
+  },
+  reader(registry, type) {
+    const listType = type as ListType<unknown>;
+    if (!registry.hasListFactory(listType)) return () => registry.requireListFactory(listType) as never;
+    const element = registry.readerFor(listType.elementType);
+    return (json) => readList(json, listType.typeName, element);
   },
 };

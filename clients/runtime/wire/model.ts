@@ -4,7 +4,7 @@ import { isJsonObject, type Json } from '../json/json_value.ts';
 import type { Registry } from '../registry.ts';
 import { modelText } from '../text_form.ts';
 import { ListBuilder } from './list.ts';
-import type { Serializer, SlotKind, WireType } from './types.ts';
+import type { Reader, Serializer, SlotKind, WireType } from './types.ts';
 
 /** One member of a wire model: its JSON key, its type, whether it is required, and its default. */
 export interface Member<T, S, R extends boolean> {
@@ -243,6 +243,9 @@ class Descriptor {
   readonly writeOrder: readonly MemberInfo[];
   readonly Value: new () => ModelValueBase;
   readonly Builder: new () => BuilderBase;
+  private readonly requiredMembers: readonly (readonly [MemberInfo, number])[];
+  // A registry never changes, so the readers it gives for the members are kept per registry.
+  private readonly resolved = new WeakMap<Registry, readonly Reader<unknown>[]>();
 
   constructor(
     readonly name: string,
@@ -251,6 +254,7 @@ class Descriptor {
     base: new () => ModelValueBase,
   ) {
     this.keyIndex = new Map(members.map((m, i) => [m.key, i]));
+    this.requiredMembers = members.flatMap((m, i) => (m.required ? [[m, i] as const] : []));
     this.defaults = members.map((m) => m.defaultValue);
     this.writeOrder = writeOrder?.map((n) => members.find((m) => m.name === n) as MemberInfo) ?? members;
     const Value = class extends base {};
@@ -274,6 +278,15 @@ class Descriptor {
     this.Builder = Builder;
   }
 
+  private readersIn(registry: Registry): readonly Reader<unknown>[] {
+    let readers = this.resolved.get(registry);
+    if (readers === undefined) {
+      readers = this.members.map((m) => registry.readerFor(m.type));
+      this.resolved.set(registry, readers);
+    }
+    return readers;
+  }
+
   isInstance(value: unknown): value is ModelValueBase {
     return value instanceof this.Value;
   }
@@ -285,18 +298,18 @@ class Descriptor {
   }
 
   /** Decoding fills the members straight from the JSON and then applies the build checks. */
-  decode(registry: Registry, json: Json): ModelValueBase {
+  decode(readers: readonly Reader<unknown>[], json: Json): ModelValueBase {
     if (!isJsonObject(json)) throw new WireTypeError(`Expected a JSON object for ${this.name}.`);
     const values = this.defaults.slice();
     for (const key in json) {
       const index = this.keyIndex.get(key);
       const item = json[key] as Json;
-      if (index === undefined || item === null) continue;
-      values[index] = registry.read(item, (this.members[index] as MemberInfo).type, json, key);
+      if (index !== undefined && item !== null)
+        values[index] = (readers[index] as Reader<unknown>)(item, json, key);
     }
     let missing: MissingFieldError | undefined;
-    this.members.forEach((m, i) => {
-      if (values[i] !== undefined || !m.required) return;
+    for (const [m, i] of this.requiredMembers) {
+      if (values[i] !== undefined) continue;
       if (m.kind === 'scalar') missing ??= new MissingFieldError(this.name, m.name);
       else if (m.kind === 'list') values[i] = EMPTY_LIST;
       else {
@@ -306,9 +319,13 @@ class Descriptor {
           throw new NestedFieldError(this.name, m.name, describe(inner));
         }
       }
-    });
+    }
     if (missing !== undefined) throw missing;
     return this.create(values);
+  }
+
+  reader(registry: Registry): Reader<ModelValueBase> {
+    return (json) => this.decode(this.readersIn(registry), json);
   }
 
   encode(registry: Registry, value: unknown): Json {
@@ -367,7 +384,8 @@ function modelTypeOf(d: Descriptor): ModelType<ModelValueBase, BuilderBase> {
           if (!d.isInstance(value)) throw new TypeError(`Expected a ${d.name}.`);
           return d.encode(registry, value);
         },
-        deserialize: (registry, json) => d.decode(registry, json),
+        deserialize: (registry, json) => d.reader(registry)(json, undefined, 0),
+        reader: (registry) => d.reader(registry),
       };
     },
     isInstance: (value) => d.isInstance(value),

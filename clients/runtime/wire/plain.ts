@@ -30,6 +30,7 @@ function plainType<T>(typeName: string, wireName: string, rules: PlainRules<T>):
     valueText: rules.text ?? String,
     serialize: (_registry, value) => rules.write(value),
     deserialize: (_registry, json, _type, container, key) => rules.read(json, container, key),
+    reader: () => rules.read,
   };
   return type;
 }

@@ -19,6 +19,9 @@ export interface WireType<T, S = T | undefined> {
   valueText(value: T): string;
 }
 
+/** Reads one JSON value; `container` and `key` tell where it sits in its parent. */
+export type Reader<T> = (json: Json, container: object | undefined, key: string | number) => T;
+
 /**
  * Writes and reads the values of its types. `container` and `key` tell where the JSON value sits
  * in its parent (absent at the top), so readers can consult what its number lexeme said.
@@ -36,6 +39,8 @@ export interface Serializer<T = unknown> {
     container: object | undefined,
     key: string | number,
   ): T;
+  /** A reader bound to one registry and type, for serializers that can resolve their parts once. */
+  reader?(registry: Registry, type: WireType<T, unknown>): Reader<T>;
 }
 
 /** The value type a wire type holds. */

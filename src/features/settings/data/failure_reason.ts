@@ -1,4 +1,4 @@
-import { HttpClientError } from '@clients/runtime/http/error';
+import { HttpClientError, type HttpResponse } from '@clients/runtime/index.ts';
 
 /**
  * A short French reason for a failed request, fit to follow a screen's failure prefix: the reply's
@@ -27,16 +27,21 @@ function httpReason(error: HttpClientError): string {
   }
 }
 
-/** For a reply outside 200 to 299, or a 2xx other than 200 without a message. */
-export function unexpectedStatus(status: number | undefined): string {
+function unexpectedStatus(status: number | undefined): string {
   return status === undefined
     ? 'réponse inattendue du serveur'
     : `réponse inattendue du serveur (code ${status})`;
 }
 
-/** The envelope's "Message" of a decoded reply body, when it is a non-blank text. */
-export function replyMessage(body: unknown): string | undefined {
+// The envelope's "Message" of a raw reply body, when it is a non-blank text.
+function replyMessage(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const message: unknown = (body as Record<string, unknown>)['Message'];
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/** Why a reply of 200 to 299 that is not 200 was refused: its "Message", or its status. */
+export function rejectionReason(response: HttpResponse<{ readonly message?: string | undefined }>): string {
+  const message = response.data?.message;
+  return message && message.trim() !== '' ? message : unexpectedStatus(response.statusCode);
 }

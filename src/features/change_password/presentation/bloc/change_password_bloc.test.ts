@@ -1,5 +1,4 @@
-import { HttpClientError } from '@clients/runtime/http/error';
-import type { RequestOptions } from '@clients/runtime/http/options';
+import { HttpClientError, type RequestOptions } from '@clients/runtime/index.ts';
 import { ChangePasswordPresenter } from '../../domain/presenters/change_password_presenter';
 import { ChangePasswordRepository } from '../../domain/repositories/change_password_repository';
 import { ChangePasswordUseCase } from '../../domain/usecases/change_password_usecase';

@@ -1,0 +1,30 @@
+import { PasswordRequest, type SettingsApi } from '@clients/quava_user_settings_api/index.ts';
+import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
+import { rejectionReason } from '@/features/settings/data/failure_reason';
+import { buildSettingsApi } from '@/features/settings/data/settings_api_factory';
+import type { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
+import type { ChangePasswordPresenter } from '../../domain/presenters/change_password_presenter';
+import { ChangePasswordRepository } from '../../domain/repositories/change_password_repository';
+import { changePasswordFailurePrefix } from '../../domain/usecases/change_password_usecase';
+
+export class ChangePasswordRepositoryImpl extends ChangePasswordRepository {
+  private readonly api: SettingsApi = buildSettingsApi();
+
+  constructor(private readonly authUseCase: AuthUseCase) {
+    super();
+  }
+
+  /** Accepted only with status 200; header and HTTP failures pass through uncaught. */
+  async changePassword(presenter: ChangePasswordPresenter): Promise<boolean> {
+    const headers = await OpenApiClientHelper.buildHeaders({ authUseCase: this.authUseCase });
+    const response = await this.api.setPassword(
+      headers,
+      PasswordRequest.build((b) => {
+        b.oldPassword = presenter.oldPassword;
+        b.newPassword = presenter.newPassword;
+      }),
+    );
+    if (response.statusCode === 200) return true;
+    throw new Error(changePasswordFailurePrefix + rejectionReason(response));
+  }
+}

@@ -1,0 +1,10 @@
+import { QuavaUserSettingsApi, type SettingsApi } from '@clients/quava_user_settings_api/index.ts';
+import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
+
+/**
+ * The operations object every user-settings repository keeps: an entry object on the "/settings"
+ * base path hands it out and is dropped. Fails, at start-up, only when the base path cannot be resolved.
+ */
+export function buildSettingsApi(): SettingsApi {
+  return new QuavaUserSettingsApi(OpenApiClientHelper.resolveBasePath('/settings')).getSettingsApi();
+}

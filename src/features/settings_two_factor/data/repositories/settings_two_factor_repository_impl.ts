@@ -1,0 +1,42 @@
+import { TwoFactorRequest, type SettingsApi } from '@clients/quava_user_settings_api/index.ts';
+import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
+import { buildSettingsApi } from '@/features/settings/data/settings_api_factory';
+import type { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
+import { Settings2FAChangeDTO } from '../../domain/dto/settings_2fa_change_dto';
+import { Settings2FAGetDTO } from '../../domain/dto/settings_2fa_get_dto';
+import type { Settings2FAChangePresenter } from '../../domain/presenters/settings_2fa_change_presenter';
+import { SettingsTwoFactorRepository } from '../../domain/repositories/settings_two_factor_repository';
+
+export class SettingsTwoFactorRepositoryImpl extends SettingsTwoFactorRepository {
+  private readonly api: SettingsApi = buildSettingsApi();
+
+  constructor(private readonly authUseCase: AuthUseCase) {
+    super();
+  }
+
+  /** The reply's status is not examined: the data decide. */
+  async get2FA(): Promise<Settings2FAGetDTO> {
+    const headers = await OpenApiClientHelper.buildHeaders({ authUseCase: this.authUseCase });
+    const response = await this.api.get2FA(headers);
+    const data = OpenApiClientHelper.jsonObjectToMap(response.data?.data);
+    if (Object.keys(data).length === 0) {
+      throw new Error('Récupération des paramètres 2FA échouée : aucune donnée reçue');
+    }
+    return Settings2FAGetDTO.fromJson(data);
+  }
+
+  /** Accepted only with status 200. */
+  async change2FA(presenter: Settings2FAChangePresenter): Promise<Settings2FAChangeDTO> {
+    const headers = await OpenApiClientHelper.buildHeaders({ authUseCase: this.authUseCase });
+    const response = await this.api.set2FA(
+      headers,
+      TwoFactorRequest.build((b) => {
+        b.enabled = presenter.enabled;
+      }),
+    );
+    if (response.statusCode === 200) return new Settings2FAChangeDTO();
+    throw new Error(
+      `Changement des paramètres 2FA échoué, code de retour invalide ${response.statusCode}: ${response.data?.error ?? ''}`,
+    );
+  }
+}

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { type Json, MissingFieldError } from '@clients/runtime/index.ts';
 import { type LocalServer, replyJson, startLocalServer } from '@clients/runtime/testing/local_server.ts';
-import { readFailure, rewritten } from '@clients/runtime/testing/model_cases.ts';
+import { type AnyType, readFailure, rewritten } from '@clients/runtime/testing/model_cases.ts';
 import { expectHttpError, runOperationCase } from '@clients/runtime/testing/operation_cases.ts';
 import {
   Artist,
@@ -22,7 +22,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const { standardSerializers } = registry;
-type ModelType = Parameters<typeof standardSerializers.deserialize>[1];
 const headers = { Authorization: 'Bearer t' };
 // A malformed artist inside "Data" is the caller's business: the envelope holds it as it came.
 const artist = { artist_id: '5', name: 'Nina', events: [{ event_id: 9 }] };
@@ -53,7 +52,7 @@ describe('ArtistsApi', () => {
 });
 
 describe('artist models', () => {
-  test.each<[string, Json, ModelType, unknown]>([
+  test.each<[string, Json, AnyType, unknown]>([
     ['a text "artist_id" in an Artist', { artist_id: '5' }, Artist, expect.any(TypeError)],
     [
       'a number "artist_id" in an UpdateArtistRequest',

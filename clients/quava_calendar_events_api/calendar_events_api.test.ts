@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { ArgumentError, bearerEntry, type Json, MissingFieldError } from '@clients/runtime/index.ts';
 import { type LocalServer, replyJson, startLocalServer } from '@clients/runtime/testing/local_server.ts';
-import { readFailure, rewritten } from '@clients/runtime/testing/model_cases.ts';
+import { type AnyType, readFailure, rewritten } from '@clients/runtime/testing/model_cases.ts';
 import { expectHttpError, runOperationCase } from '@clients/runtime/testing/operation_cases.ts';
 import {
   $ApiResponse,
@@ -32,7 +32,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const { standardSerializers } = registry;
-type ModelType = Parameters<typeof standardSerializers.deserialize>[1];
 const headers = { Authorization: 'Bearer t' };
 const secure = [bearerEntry('BearerAuth')];
 const created = { event: { id: 'g1', htmlLink: 'https://calendar.example/g1' } };
@@ -108,9 +107,8 @@ describe('CalendarApi and EventsApi', () => {
 });
 
 describe('calendar models', () => {
-  const read = (json: Json, type: ModelType) => standardSerializers.deserialize(json, type);
-  const write = (value: unknown, type: ModelType) =>
-    JSON.stringify(standardSerializers.serialize(value, type));
+  const read = (json: Json, type: AnyType) => standardSerializers.deserialize(json, type);
+  const write = (value: unknown, type: AnyType) => JSON.stringify(standardSerializers.serialize(value, type));
 
   test('the login request starts as "web", refuses other platforms, and may be set to none', () => {
     const { web } = GoogleCalendarLoginRequestPlatformEnum;
@@ -123,7 +121,7 @@ describe('calendar models', () => {
     expect(write(none, GoogleCalendarLoginRequest)).toBe('{}');
   });
 
-  test.each<[string, ModelType, Json, string]>([
+  test.each<[string, AnyType, Json, string]>([
     [
       'a calendar event keeps its start as text and holds "created" in UTC',
       CalendarEvent,

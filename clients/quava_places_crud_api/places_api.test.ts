@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { type Json, MissingFieldError } from '@clients/runtime/index.ts';
 import { type LocalServer, replyJson, startLocalServer } from '@clients/runtime/testing/local_server.ts';
-import { readFailure, rewritten } from '@clients/runtime/testing/model_cases.ts';
+import { type AnyType, readFailure, rewritten } from '@clients/runtime/testing/model_cases.ts';
 import { expectHttpError, runOperationCase } from '@clients/runtime/testing/operation_cases.ts';
 import {
   CreatePlaceRequest,
@@ -24,7 +24,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const { standardSerializers } = registry;
-type ModelType = Parameters<typeof standardSerializers.deserialize>[1];
 const headers = { Authorization: 'Bearer t' };
 const place = { place: { place_id: 42, name: 'Le Bikini' }, upcoming_events: [], recent_artists: [] };
 
@@ -74,7 +73,7 @@ describe('PlacesApi', () => {
 });
 
 describe('place models', () => {
-  const roundTrip = (json: Json, type: ModelType) => rewritten(standardSerializers, json, type);
+  const roundTrip = (json: Json, type: AnyType) => rewritten(standardSerializers, json, type);
 
   test('place and place event write their coordinates in opposite orders; dates are held in UTC', () => {
     expect(roundTrip({ longitude: 1.5, latitude: 48, place_id: 7, vibe_types: [] }, Place)).toBe(

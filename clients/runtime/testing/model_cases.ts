@@ -3,7 +3,8 @@ import type { Json } from '../json/json_value.ts';
 import type { Registry } from '../registry.ts';
 import type { WireType } from '../wire/types.ts';
 
-type AnyType = WireType<unknown, unknown>;
+/** Any model, list or plain type, as a table of cases names them. */
+export type AnyType = WireType<unknown, unknown>;
 
 /** What made the read fail, taken from the registry's read error; a read that succeeds fails the test. */
 export function readFailure(registry: Registry, json: Json, type: AnyType): unknown {

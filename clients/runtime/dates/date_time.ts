@@ -95,11 +95,6 @@ export class DateTime {
     return this.isUtc ? this.date.getUTCDate() : this.date.getDate();
   }
 
-  /** The same instant as a platform date, for display code. */
-  toJsDate(): globalThis.Date {
-    return new globalThis.Date(this.epochMilliseconds);
-  }
-
   compareTo(other: DateTime): number {
     return Math.sign(
       this.epochMilliseconds - other.epochMilliseconds || this.microsecond - other.microsecond,

@@ -1,44 +1,28 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { installFakeShellServices } from '@/core/platform/fake_shell_services';
-import { ProvidersUseCase } from '@/features/splashscreen/domain/usecases/providers_usecase';
+import { initInjections } from '@/core/utils/injections';
 import { sl } from '@/framework/service_locator';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
-import type { ProfileDTO } from '@/shared/domain/dto/profile_dto';
-import { TokenRepository } from '@/shared/domain/repositories/token_repository';
-import { UserProfileSingletonRepository } from '@/shared/domain/repositories/user_profile_singleton_repository';
 import { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
-import { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_singleton';
 import { QuavaApp } from './app';
 
 const ORIGIN = 'http://localhost:3000';
 const FRESH = { access_token: 'A', refresh_token: 'R', token_expiry: '2999-01-01T00:00:00.000Z' };
 
-class ScriptedTokens extends TokenRepository {
-  refreshToken = vi.fn(async () => false);
-  logout = vi.fn(async () => true);
-}
-
-class OfflineProfile extends UserProfileSingletonRepository {
-  getAvatar = async () => undefined;
-  getUserData = async (): Promise<ProfileDTO> => {
-    throw new Error('hors ligne');
-  };
-}
-
 let platform: FakePlatform;
 let authUseCase: AuthUseCase;
 
-function start(path: string, store: Record<string, string> = {}, launchLink: string | null = null) {
-  platform = installFakePlatform();
+/** Starts the whole app at `path` (no back end answers: every request fails at once). */
+async function start(path: string, store: Record<string, string> = {}, launchLink: string | null = null) {
+  platform = installFakePlatform({ API_BASE_URL: 'http://127.0.0.1:1' });
   platform.deepLinks.launchLink = launchLink;
   for (const [key, value] of Object.entries(store)) platform.secureStore.entries.set(key, value);
   const { address } = installFakeShellServices(`${ORIGIN}${path}`);
   sl.reset();
-  authUseCase = new AuthUseCase(new ScriptedTokens(), new UserProfileSingleton(new OfflineProfile()));
+  await initInjections();
+  authUseCase = sl.get(AuthUseCase);
   vi.spyOn(authUseCase, 'isAuthenticatedAndRefreshToken');
-  sl.registerSingleton(AuthUseCase, authUseCase);
-  sl.registerSingleton(ProvidersUseCase, new ProvidersUseCase(address));
   render(
     <StrictMode>
       <QuavaApp />
@@ -47,37 +31,45 @@ function start(path: string, store: Record<string, string> = {}, launchLink: str
   return address;
 }
 
-const heading = (name: string) => screen.findByRole('heading', { name });
+const shownRoute = () => window.location.pathname;
 const pageCount = () => document.querySelectorAll('.navigator-page').length;
+
+async function expectAlone(route: string) {
+  await waitFor(() => expect(shownRoute()).toBe(route));
+  expect(pageCount()).toBe(1);
+}
 
 describe('QuavaApp start-up', () => {
   it.each([
-    ['/', {}, 'Connexion'],
-    ['/', FRESH, 'Accueil'],
-    ['/settings', {}, 'Connexion'],
-    ['/calendar/', FRESH, 'Calendrier'],
-    ['/register', {}, 'Inscription'],
-    ['/login', FRESH, 'Accueil'],
-    ['/nowhere', FRESH, 'Accueil'],
-    ['/artist-profile', FRESH, 'Accueil'],
-    ['/venue?id=3', FRESH, 'Accueil'],
+    ['/', {}, '/login'],
+    ['/', FRESH, '/home'],
+    ['/settings', {}, '/login'],
+    ['/calendar/', FRESH, '/calendar'],
+    ['/register', {}, '/register'],
+    ['/login', FRESH, '/home'],
+    ['/nowhere', FRESH, '/home'],
+    ['/nowhere', {}, '/login'],
+    ['/artist-profile', FRESH, '/home'],
+    ['/venue?id=3', FRESH, '/home'],
+    ['/settings/2fa', FRESH, '/home'],
+    ['/two-factor', FRESH, '/home'],
+    ['/two-factor', {}, '/login'],
   ])('opened at %s with %j ends on %s, alone on the stack', async (path, store, expected) => {
-    start(path, store);
-    expect(await heading(expected)).toBeInTheDocument();
-    expect(pageCount()).toBe(1);
+    await start(path, store);
+    await expectAlone(expected);
   });
 
   it('follows a provider callback in its own address to the filter page without a sign-in check', async () => {
-    const address = start('/providers/callback?provider=spotify&status=success', FRESH);
-    expect(await heading('Filtres')).toBeInTheDocument();
-    expect(screen.getByRole('status')).toHaveTextContent('Spotify connecté avec succès');
+    const address = await start('/providers/callback?provider=spotify&status=success', FRESH);
+    await expectAlone('/filter');
+    expect(await screen.findByText('Spotify connecté avec succès')).toBeInTheDocument();
     expect(authUseCase.isAuthenticatedAndRefreshToken).not.toHaveBeenCalled();
     expect(address.consumed).toBe(1);
   });
 
   it('follows a provider link arriving while the check runs, once', async () => {
-    start('/', FRESH);
     let finish: (value: boolean) => void = () => undefined;
+    await start('/', FRESH);
     vi.mocked(authUseCase.isAuthenticatedAndRefreshToken).mockReturnValue(
       new Promise((resolve) => (finish = resolve)),
     );
@@ -86,17 +78,17 @@ describe('QuavaApp start-up', () => {
       platform.deepLinks.emit('quava://providers/callback?provider=deezer&status=error');
       platform.deepLinks.emit('quava://providers/callback?provider=spotify');
     });
-    expect(await heading('Filtres')).toBeInTheDocument();
-    expect(screen.getByRole('status')).toHaveTextContent('Connexion Deezer échouée');
+    await expectAlone('/filter');
+    expect(await screen.findByText('Connexion Deezer échouée')).toBeInTheDocument();
     await act(async () => finish(true));
-    expect(screen.getByRole('heading', { name: 'Filtres' })).toBeInTheDocument();
-    expect(pageCount()).toBe(1);
+    expect(shownRoute()).toBe('/filter');
+    expect(screen.queryByText('Spotify connecté avec succès')).toBeNull();
   });
 
   it('follows the link the app was launched with, without a sign-in check', async () => {
-    start('/', FRESH, 'quava://providers/callback?provider=spotify&status=ok');
-    expect(await heading('Filtres')).toBeInTheDocument();
-    expect(screen.getByRole('status')).toHaveTextContent('Spotify connecté avec succès');
+    await start('/', FRESH, 'quava://providers/callback?provider=spotify&status=ok');
+    await expectAlone('/filter');
+    expect(await screen.findByText('Spotify connecté avec succès')).toBeInTheDocument();
     expect(authUseCase.isAuthenticatedAndRefreshToken).not.toHaveBeenCalled();
   });
 });

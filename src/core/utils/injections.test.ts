@@ -1,4 +1,5 @@
 import { installFakeShellServices } from '@/core/platform/fake_shell_services';
+import { GoogleOAuthUseCase } from '@/features/google_oauth/domain/usecases/google_oauth_usecase';
 import { ProvidersUseCase } from '@/features/splashscreen/domain/usecases/providers_usecase';
 import { sl } from '@/framework/service_locator';
 import { installFakePlatform } from '@/platform/fake_platform';
@@ -17,7 +18,12 @@ describe('initInjections', () => {
     installFakePlatform({ API_BASE_URL: 'https://api.quava.test/' });
     await initInjections();
     expect(sl.get(AuthUseCase)).toBe(sl.get(AuthUseCase));
-    for (const key of [UserProfileSingleton, PreferredLocationSettingsRepository, ProvidersUseCase]) {
+    for (const key of [
+      GoogleOAuthUseCase,
+      UserProfileSingleton,
+      PreferredLocationSettingsRepository,
+      ProvidersUseCase,
+    ]) {
       expect(sl.isRegistered(key)).toBe(true);
     }
     expect(registrationSteps).toHaveLength(20);

@@ -1,3 +1,6 @@
+import { GoogleOAuthRepositoryImpl } from '@/features/google_oauth/data/repositories/google_oauth_repository_impl';
+import { GoogleOAuthRepository } from '@/features/google_oauth/domain/repositories/google_oauth_repository';
+import { GoogleOAuthUseCase } from '@/features/google_oauth/domain/usecases/google_oauth_usecase';
 import { sl } from '@/framework/service_locator';
 import { PreferredLocationSettingsRepositoryImpl } from '@/shared/data/repositories/preferred_location_settings_repository_impl';
 import { TokenRepositoryImpl } from '@/shared/data/repositories/token_repository_impl';
@@ -13,7 +16,8 @@ import { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_sing
  * registration is the order of construction.
  */
 export function initSharedInjections(): void {
-  // Google sign-in's repository and use case join here, first, with the sign-in screens.
+  sl.registerSingleton(GoogleOAuthRepository, new GoogleOAuthRepositoryImpl());
+  sl.registerSingleton(GoogleOAuthUseCase, new GoogleOAuthUseCase(sl.get(GoogleOAuthRepository)));
   sl.registerSingleton(TokenRepository, new TokenRepositoryImpl());
   sl.registerSingleton(UserProfileSingletonRepository, new UserProfileSingletonRepositoryImpl());
   sl.registerSingleton(

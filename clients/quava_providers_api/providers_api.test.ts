@@ -1,8 +1,13 @@
 // @vitest-environment node
-import { FetchTransport, HttpClientError } from '@clients/runtime/index.ts';
+import { FetchTransport } from '@clients/runtime/index.ts';
 import { parseJson } from '@clients/runtime/json/parse.ts';
 import { type LocalServer, replyJson, startLocalServer } from '@clients/runtime/testing/local_server.ts';
-import { summarise } from '@clients/runtime/testing/received.ts';
+import { readFailure } from '@clients/runtime/testing/model_cases.ts';
+import {
+  expectHttpError,
+  type OperationCase,
+  runOperationCase,
+} from '@clients/runtime/testing/operation_cases.ts';
 import {
   ApiResponse,
   type ProvidersApi,
@@ -22,42 +27,33 @@ beforeAll(async () => {
   ).getProvidersApi();
 });
 afterAll(() => server.close());
-beforeEach(() => {
-  server.received.length = 0;
-  server.handle((_, res) => replyJson(res, 200, { Code: 200, Data: data, Status: true }));
-});
 
 const data = { providers: [{ name: 'spotify', logo: 'l.png', isConnected: false }] };
 const headers = { Authorization: 'Bearer t' };
-const auth = { authorization: 'Bearer t' };
 const mobile = SpotifyConnectRequest.build((b) => (b.platform = SpotifyConnectRequestPlatformEnum.mobile));
+
+const row = (name: string, send: OperationCase['send'], line: string, body?: unknown): OperationCase => ({
+  name,
+  send,
+  request: { line, headers, body },
+  reply: { body: { Code: 200, Data: data, Status: true } },
+  decoded: { model: ApiResponse, members: { code: 200, data, status: true } },
+});
 
 describe('ProvidersApi', () => {
   test.each([
-    ['getAllProviders', () => api.getAllProviders(headers), 'GET /providers/', auth, ''],
-    [
-      'connectToSpotify',
-      () => api.connectToSpotify(headers, mobile),
-      'POST /providers/spotify',
-      { ...auth, 'content-type': 'application/json' },
-      '{"platform":"mobile"}',
-    ],
-    ['disconnectSpotify', () => api.disconnectSpotify(headers), 'DELETE /providers/spotify', auth, ''],
-  ])('%s sends %s and decodes the envelope', async (_, call, line, sent, body) => {
-    const response = await call();
-    expect(summarise(server.received[0])).toEqual({ line, headers: sent, body });
-    expect(ApiResponse.isInstance(response.data)).toBe(true);
-    expect(response.data).toMatchObject({ code: 200, data, status: true });
-    expect(response.requestOptions.extra).toEqual({ secure: [] });
-  });
+    row('getAllProviders', () => api.getAllProviders(headers), 'GET /providers/'),
+    row('connectToSpotify', () => api.connectToSpotify(headers, mobile), 'POST /providers/spotify', {
+      platform: 'mobile',
+    }),
+    row('disconnectSpotify', () => api.disconnectSpotify(headers), 'DELETE /providers/spotify'),
+  ])('$name', (operation) => runOperationCase(server, operation));
 
   test('a refused connection is a typed "badResponse" error carrying the decoded reply', async () => {
-    server.handle((_, res) =>
-      replyJson(res, 502, { Code: 502, Message: 'Spotify indisponible', Status: false }),
-    );
-    const error = await api.connectToSpotify(headers, mobile).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(HttpClientError);
-    expect(error).toMatchObject({ kind: 'badResponse', response: { statusCode: 502, data: { Code: 502 } } });
+    const refusal = { Code: 502, Message: 'Spotify indisponible', Status: false };
+    server.handle((_, res) => replyJson(res, 502, refusal));
+    const error = await expectHttpError(api.connectToSpotify(headers, mobile), 'badResponse');
+    expect(error.response).toMatchObject({ statusCode: 502, data: refusal });
   });
 });
 
@@ -79,10 +75,9 @@ describe('SpotifyConnectRequest', () => {
     ['"MOBILE"', 'MOBILE'],
     ['1', ''],
   ])('a platform read from %s is refused with an argument error carrying "%s"', (wire, carried) => {
-    expect(() => read(`{"platform": ${wire}}`)).toThrow(
-      expect.objectContaining({
-        cause: expect.objectContaining({ name: 'ArgumentError', message: carried }),
-      }),
-    );
+    expect(readFailure(reg, parseJson(`{"platform": ${wire}}`), SpotifyConnectRequest)).toMatchObject({
+      name: 'ArgumentError',
+      message: carried,
+    });
   });
 });

@@ -1,18 +1,19 @@
 // @vitest-environment node
-import {
-  type DeserializationError,
-  FetchTransport,
-  HttpClientError,
-  MissingFieldError,
-} from '@clients/runtime/index.ts';
-import type { WireType } from '@clients/runtime/wire/types.ts';
+import { bearerEntry, FetchTransport, MissingFieldError } from '@clients/runtime/index.ts';
 import {
   type LocalServer,
   reply,
   replyJson,
   startLocalServer,
 } from '@clients/runtime/testing/local_server.ts';
-import { summarise } from '@clients/runtime/testing/received.ts';
+import { readFailure } from '@clients/runtime/testing/model_cases.ts';
+import {
+  type ExpectedRequest,
+  expectHttpError,
+  type OperationCase,
+  runOperationCase,
+} from '@clients/runtime/testing/operation_cases.ts';
+import type { WireType } from '@clients/runtime/wire/types.ts';
 import {
   ApiResponse,
   type AuthApi,
@@ -37,12 +38,7 @@ beforeAll(async () => {
   ).getAuthApi();
 });
 afterAll(() => server.close());
-beforeEach(() => {
-  server.received.length = 0;
-  server.handle((_, res) => replyJson(res, 200, { Code: 200, Data: { user_id: 7 }, Status: true, Extra: 1 }));
-});
 
-const json = { 'content-type': 'application/json' };
 const code = Verify2FACodeRequest.build((b) => {
   b.userId = 12;
   b.code = '012345';
@@ -53,10 +49,22 @@ const signIn = LoginRequest.build((b) => {
 });
 const tokens = { Authorization: 'Bearer access', Cookie: 'refresh_token=r1' };
 
+/** Every operation answers the same envelope; keys it does not declare are ignored. */
+const row = (name: string, send: OperationCase['send'], request: ExpectedRequest): OperationCase => ({
+  name,
+  send,
+  request,
+  reply: { body: { Code: 200, Data: { user_id: 7 }, Status: true, Extra: 1 } },
+  decoded: { model: ApiResponse, members: { code: 200, data: { user_id: 7 }, status: true } },
+});
+
 describe('AuthApi', () => {
   test.each([
-    ['login', () => api.login(signIn), 'POST /auth/login', json, '{"email":"a@b.fr","password":"pw"}'],
-    [
+    row('login', () => api.login(signIn), {
+      line: 'POST /auth/login',
+      body: { email: 'a@b.fr', password: 'pw' },
+    }),
+    row(
       'register',
       () =>
         api.register(
@@ -66,32 +74,21 @@ describe('AuthApi', () => {
             b.username = 'ana';
           }),
         ),
-      'POST /auth/register',
-      json,
-      '{"username":"ana","email":"a@b.fr","password":"pw"}',
-    ],
-    [
-      'verify2FACode',
-      () => api.verify2FACode(code),
-      'POST /auth/verify-2fa-code',
-      json,
-      '{"userId":12,"code":"012345"}',
-    ],
-    [
-      'verifyRegister2FACode',
-      () => api.verifyRegister2FACode(code),
-      'POST /auth/verify-register-2fa-code',
-      json,
-      '{"userId":12,"code":"012345"}',
-    ],
-    [
-      'resend2FACode',
-      () => api.resend2FACode(Resend2FACodeRequest.build((b) => (b.userId = 12))),
-      'POST /auth/resend-2fa-code',
-      json,
-      '{"userId":12}',
-    ],
-    [
+      { line: 'POST /auth/register', body: { username: 'ana', email: 'a@b.fr', password: 'pw' } },
+    ),
+    row('verify2FACode, the code as text', () => api.verify2FACode(code), {
+      line: 'POST /auth/verify-2fa-code',
+      body: { userId: 12, code: '012345' },
+    }),
+    row('verifyRegister2FACode', () => api.verifyRegister2FACode(code), {
+      line: 'POST /auth/verify-register-2fa-code',
+      body: { userId: 12, code: '012345' },
+    }),
+    row('resend2FACode', () => api.resend2FACode(Resend2FACodeRequest.build((b) => (b.userId = 12))), {
+      line: 'POST /auth/resend-2fa-code',
+      body: { userId: 12 },
+    }),
+    row(
       'resend2FACode with a context',
       () =>
         api.resend2FACode(
@@ -100,96 +97,49 @@ describe('AuthApi', () => {
             b.context = Resend2FACodeRequestContextEnum.register;
           }),
         ),
-      'POST /auth/resend-2fa-code',
-      json,
-      '{"userId":12,"context":"register"}',
-    ],
-    [
-      'refreshToken',
-      () => api.refreshToken(tokens),
-      'POST /auth/refresh-token',
-      { authorization: 'Bearer access', cookie: 'refresh_token=r1' },
-      '',
-    ],
-    [
+      { line: 'POST /auth/resend-2fa-code', body: { userId: 12, context: 'register' } },
+    ),
+    row('refreshToken', () => api.refreshToken(tokens), {
+      line: 'POST /auth/refresh-token',
+      headers: tokens,
+    }),
+    row(
       'googleLogin',
       () => api.googleLogin(GoogleLoginRequest.build((b) => (b.platform = GooglePlatform.android))),
-      'POST /auth/google/login',
-      json,
-      '{"platform":"android"}',
-    ],
-    [
-      'logout',
-      () => api.logout({ Authorization: 'Bearer access' }),
-      'POST /auth/logout',
-      { authorization: 'Bearer access' },
-      '',
-    ],
-  ])('%s sends %s exactly and decodes the envelope', async (_, call, line, headers, body) => {
-    const response = await call();
-    expect(summarise(server.received[0])).toEqual({ line, headers, body });
-    expect(response.data).toEqual(
-      ApiResponse.build((b) => {
-        b.code = 200;
-        b.data = { user_id: 7 };
-        b.status = true;
-      }),
-    );
-    expect(ApiResponse.isInstance(response.data)).toBe(true);
-  });
-
-  test('only logout carries a security entry, and it adds no header', async () => {
-    const out = await api.logout({});
-    expect(out.requestOptions.extra).toEqual({
-      secure: [{ type: 'http', scheme: 'bearer', name: 'bearerAuth' }],
-    });
-    expect(server.received[0]?.headers.authorization).toBeUndefined();
-    expect((await api.refreshToken({})).requestOptions.extra).toEqual({ secure: [] });
-  });
+      { line: 'POST /auth/google/login', body: { platform: 'android' } },
+    ),
+    row('logout, whose bearer entry adds no header', () => api.logout({}), {
+      line: 'POST /auth/logout',
+      secure: [bearerEntry('bearerAuth')],
+    }),
+  ])('$name', (operation) => runOperationCase(server, operation));
 
   test('a refused sign-in is a typed "badResponse" error carrying the decoded reply', async () => {
-    server.handle((_, res) =>
-      replyJson(res, 401, { Code: 401, Message: 'Identifiants invalides', Status: false }),
-    );
-    const error = await api
-      .login(LoginRequest.build((b) => Object.assign(b, { email: 'a', password: 'b' })))
-      .catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(HttpClientError);
-    expect(error).toMatchObject({
-      kind: 'badResponse',
-      response: { statusCode: 401, data: { Code: 401, Message: 'Identifiants invalides', Status: false } },
-    });
+    const refusal = { Code: 401, Message: 'Identifiants invalides', Status: false };
+    server.handle((_, res) => replyJson(res, 401, refusal));
+    const error = await expectHttpError(api.login(signIn), 'badResponse');
+    expect(error.response).toMatchObject({ statusCode: 401, data: refusal });
   });
 
   test('a 204 logout completes without data; an envelope of the wrong shape fails as "unknown"', async () => {
     server.handle((_, res) => reply(res, 204));
-    const done = await api.logout({ Authorization: 'Bearer access' });
-    expect(done).toMatchObject({ statusCode: 204, data: undefined });
+    expect(await api.logout(tokens)).toMatchObject({ statusCode: 204, data: undefined });
     server.handle((_, res) => replyJson(res, 200, { Code: '200' }));
-    await expect(api.refreshToken(tokens)).rejects.toMatchObject({
-      kind: 'unknown',
-      response: { statusCode: 200 },
-    });
+    const error = await expectHttpError(api.refreshToken(tokens), 'unknown');
+    expect(error.response?.statusCode).toBe(200);
   });
 });
 
 describe('auth models', () => {
+  const reg = registry.standardSerializers;
+
   test.each<[string, WireType<unknown, unknown>, string[]]>([
     ['GooglePlatform', GooglePlatform, ['web', 'ios', 'android']],
     ['Resend2FACodeRequestContextEnum', Resend2FACodeRequestContextEnum, ['register', 'login']],
   ])('%s reads its wire texts through the package registry and refuses others', (_, type, texts) => {
-    const reg = registry.standardSerializers;
     for (const wire of texts) expect(reg.serialize(reg.deserialize(wire, type), type)).toBe(wire);
-    const failure = (() => {
-      try {
-        reg.deserialize('Android', type);
-      } catch (error) {
-        return error as DeserializationError;
-      }
-    })();
-    expect(failure?.cause).toMatchObject({
+    expect(readFailure(reg, 'Android', type)).toMatchObject({
       name: 'ArgumentError',
-      message: 'Android',
       invalidValue: 'Android',
     });
   });

@@ -1,7 +1,11 @@
 // @vitest-environment node
-import { FetchTransport, HttpClientError } from '@clients/runtime/index.ts';
+import { FetchTransport } from '@clients/runtime/index.ts';
 import { type LocalServer, replyJson, startLocalServer } from '@clients/runtime/testing/local_server.ts';
-import { summarise } from '@clients/runtime/testing/received.ts';
+import {
+  expectHttpError,
+  type OperationCase,
+  runOperationCase,
+} from '@clients/runtime/testing/operation_cases.ts';
 import {
   CreateEventReview201Response,
   CreateReviewRequest,
@@ -21,15 +25,9 @@ beforeAll(async () => {
   ).getReviewsApi();
 });
 afterAll(() => server.close());
-beforeEach(() => {
-  server.received.length = 0;
-  server.handle((_, res) => replyJson(res, 200, { Code: 200, Data: note, Status: true }));
-});
 
 const note = { review_id: 7, event_id: 42, user_id: 3, rating: 4, comment: 'Top' };
 const headers = { Authorization: 'Bearer t' };
-const auth = { authorization: 'Bearer t' };
-const withJson = { ...auth, 'content-type': 'application/json' };
 const create = (eventId: number) =>
   CreateReviewRequest.build((b) => {
     b.comment = 'Top';
@@ -37,17 +35,24 @@ const create = (eventId: number) =>
     b.eventId = eventId;
   });
 
+/** Every operation answers the note in the same envelope wrapper. */
+const row = (name: string, send: OperationCase['send'], line: string, body?: unknown): OperationCase => ({
+  name,
+  send,
+  request: { line, headers, body },
+  reply: { status: 201, body: { Code: 201, Data: note, Status: true } },
+  decoded: { model: CreateEventReview201Response, members: { code: 201, data: note, status: true } },
+});
+
 describe('ReviewsApi', () => {
   test.each([
-    ['getEventReviews', () => api.getEventReviews(42, headers), 'GET /reviews/events/42', auth, ''],
-    [
-      'createEventReview',
-      () => api.createEventReview(headers, create(42)),
-      'POST /reviews/',
-      withJson,
-      '{"event_id":42,"rating":4,"comment":"Top"}',
-    ],
-    [
+    row('getEventReviews', () => api.getEventReviews(42, headers), 'GET /reviews/events/42'),
+    row('createEventReview', () => api.createEventReview(headers, create(42)), 'POST /reviews/', {
+      event_id: 42,
+      rating: 4,
+      comment: 'Top',
+    }),
+    row(
       'updateEventReview',
       () =>
         api.updateEventReview(
@@ -59,22 +64,14 @@ describe('ReviewsApi', () => {
           }),
         ),
       'PUT /reviews/7',
-      withJson,
-      '{"rating":2,"comment":"Bof"}',
-    ],
-  ])('%s sends %s and decodes the note envelope', async (_, call, line, sent, body) => {
-    const response = await call();
-    expect(summarise(server.received[0])).toEqual({ line, headers: sent, body });
-    expect(CreateEventReview201Response.isInstance(response.data)).toBe(true);
-    expect(response.data).toMatchObject({ code: 200, data: note, status: true });
-    expect(response.requestOptions.extra).toEqual({ secure: [] });
-  });
+      { rating: 2, comment: 'Bof' },
+    ),
+  ])('$name', (operation) => runOperationCase(server, operation));
 
   test('a missing note is a typed "badResponse" error with status 404, never a result', async () => {
     server.handle((_, res) => replyJson(res, 404, { Code: 404, Message: 'Not found', Status: false }));
-    const error = await api.getEventReviews(42, headers).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(HttpClientError);
-    expect(error).toMatchObject({ kind: 'badResponse', response: { statusCode: 404 } });
+    const error = await expectHttpError(api.getEventReviews(42, headers), 'badResponse');
+    expect(error.response?.statusCode).toBe(404);
   });
 });
 
@@ -100,7 +97,9 @@ describe('event identifiers held as text', () => {
     ['the read path', () => api.getEventReviews(Number('abc'), headers)],
     ['the create body', () => api.createEventReview(headers, create(4.2))],
   ])('an identifier that is not a whole number in %s fails as "unknown" before sending', async (_, call) => {
-    await expect(call()).rejects.toMatchObject({ kind: 'unknown', response: undefined });
+    server.received.length = 0;
+    const error = await expectHttpError(call(), 'unknown');
+    expect(error.response).toBeUndefined();
     expect(server.received).toHaveLength(0);
   });
 });

@@ -1,7 +1,11 @@
 // @vitest-environment node
-import { FetchTransport, HttpClientError } from '@clients/runtime/index.ts';
+import { FetchTransport } from '@clients/runtime/index.ts';
 import { type LocalServer, replyJson, startLocalServer } from '@clients/runtime/testing/local_server.ts';
-import { summarise } from '@clients/runtime/testing/received.ts';
+import {
+  expectHttpError,
+  type OperationCase,
+  runOperationCase,
+} from '@clients/runtime/testing/operation_cases.ts';
 import {
   ApiResponse,
   BirthDateRequest,
@@ -30,20 +34,35 @@ beforeAll(async () => {
   ).getSettingsApi();
 });
 afterAll(() => server.close());
-beforeEach(() => {
-  server.received.length = 0;
-  server.handle((_, res) => replyJson(res, 200, { Code: 200, Data: { genres: ['Rock'] }, Status: true }));
-});
 
 const headers = { Authorization: 'Bearer t' };
-const auth = { authorization: 'Bearer t' };
-const withJson = { ...auth, 'content-type': 'application/json' };
+const envelope = { Code: 200, Data: { genres: ['Rock'] }, Status: true };
+const eventTypes = EventTypePreferenceRequest.build((b) => b.eventTypes.addAll(['Concert', 'Festival']));
+
+/** One operation with the caller's headers; the reply is an envelope unless `decoded` says otherwise. */
+function row(
+  name: string,
+  send: OperationCase['send'],
+  line: string,
+  body?: unknown,
+  decoded: Pick<OperationCase, 'reply' | 'decoded'> = {
+    reply: { body: envelope },
+    decoded: { model: ApiResponse, members: { code: 200, data: envelope.Data, status: true } },
+  },
+): OperationCase {
+  return { name, send, request: { line, headers, body }, ...decoded };
+}
+
+const wrapped = (model: OperationCase['decoded']['model']) => ({
+  reply: { body: envelope },
+  decoded: { model, members: { code: 200, data: envelope.Data } },
+});
 
 describe('SettingsApi', () => {
   test.each([
-    ['getSettings', () => api.getSettings(headers), 'GET /settings/', ''],
-    ['getAvatar', () => api.getAvatar(headers), 'GET /settings/avatar', ''],
-    [
+    row('getSettings, below the base path and its "/"', () => api.getSettings(headers), 'GET /settings/'),
+    row('getAvatar', () => api.getAvatar(headers), 'GET /settings/avatar'),
+    row(
       'setUsername',
       () =>
         api.setUsername(
@@ -51,9 +70,9 @@ describe('SettingsApi', () => {
           UsernameRequest.build((b) => (b.username = 'ana')),
         ),
       'PATCH /settings/username',
-      '{"username":"ana"}',
-    ],
-    [
+      { username: 'ana' },
+    ),
+    row(
       'setEmail',
       () =>
         api.setEmail(
@@ -61,9 +80,9 @@ describe('SettingsApi', () => {
           EmailRequest.build((b) => (b.email = 'a@b.fr')),
         ),
       'PATCH /settings/email',
-      '{"email":"a@b.fr"}',
-    ],
-    [
+      { email: 'a@b.fr' },
+    ),
+    row(
       'setBirthDate',
       () =>
         api.setBirthDate(
@@ -71,10 +90,10 @@ describe('SettingsApi', () => {
           BirthDateRequest.build((b) => (b.birthDate = '1990-04-07')),
         ),
       'PATCH /settings/birth-date',
-      '{"birth_date":"1990-04-07"}',
-    ],
-    [
-      'setPassword',
+      { birth_date: '1990-04-07' },
+    ),
+    row(
+      'setPassword, with camelCase keys',
       () =>
         api.setPassword(
           headers,
@@ -84,10 +103,10 @@ describe('SettingsApi', () => {
           }),
         ),
       'PATCH /settings/password',
-      '{"oldPassword":"old","newPassword":"new"}',
-    ],
-    ['get2FA', () => api.get2FA(headers), 'GET /settings/2fa', ''],
-    [
+      { oldPassword: 'old', newPassword: 'new' },
+    ),
+    row('get2FA', () => api.get2FA(headers), 'GET /settings/2fa'),
+    row(
       'set2FA',
       () =>
         api.set2FA(
@@ -95,10 +114,10 @@ describe('SettingsApi', () => {
           TwoFactorRequest.build((b) => (b.enabled = false)),
         ),
       'PATCH /settings/2fa',
-      '{"enabled":false}',
-    ],
-    ['getLocation', () => api.getLocation(headers), 'GET /settings/location', ''],
-    [
+      { enabled: false },
+    ),
+    row('getLocation', () => api.getLocation(headers), 'GET /settings/location'),
+    row(
       'setLocation',
       () =>
         api.setLocation(
@@ -109,10 +128,10 @@ describe('SettingsApi', () => {
           }),
         ),
       'PATCH /settings/location',
-      '{"preferred_lat":48.8566,"preferred_lon":2.3522}',
-    ],
-    ['getSearchRadius', () => api.getSearchRadius(headers), 'GET /settings/search-radius', ''],
-    [
+      { preferred_lat: 48.8566, preferred_lon: 2.3522 },
+    ),
+    row('getSearchRadius', () => api.getSearchRadius(headers), 'GET /settings/search-radius'),
+    row(
       'setSearchRadius',
       () =>
         api.setSearchRadius(
@@ -120,69 +139,66 @@ describe('SettingsApi', () => {
           SearchRadiusRequest.build((b) => (b.searchRadius = 25000)),
         ),
       'PATCH /settings/search-radius',
-      '{"search_radius":25000}',
-    ],
-    [
-      'setGenrePreference with nothing chosen',
+      { search_radius: 25000 },
+    ),
+    row(
+      'getUserGenres, its own wrapper',
+      () => api.getUserGenres(headers),
+      'GET /settings/genres',
+      undefined,
+      wrapped(GetUserGenres200Response),
+    ),
+    row(
+      'setGenrePreference with nothing chosen still writes the list',
       () => api.setGenrePreference(headers, GenrePreferenceRequest.build()),
       'PATCH /settings/genre-preference',
-      '{"genres":[]}',
-    ],
-    ['deleteAllUserGenres', () => api.deleteAllUserGenres(headers), 'DELETE /settings/genre-preference', ''],
-    [
+      { genres: [] },
+    ),
+    row('deleteAllUserGenres', () => api.deleteAllUserGenres(headers), 'DELETE /settings/genre-preference'),
+    row(
+      'getUserEventTypes, its own wrapper',
+      () => api.getUserEventTypes(headers),
+      'GET /settings/event-types',
+      undefined,
+      wrapped(GetUserEventTypes200Response),
+    ),
+    row(
+      'setEventTypePreference, whose envelope reply decodes without event types',
+      () => api.setEventTypePreference(headers, eventTypes),
+      'PATCH /settings/event-types-preference',
+      { event_types: ['Concert', 'Festival'] },
+      {
+        reply: { body: envelope },
+        decoded: { model: UserEventTypesResponse, members: { eventTypes: undefined } },
+      },
+    ),
+    row(
+      'setEventTypePreference, answered with the bare list',
+      () => api.setEventTypePreference(headers, eventTypes),
+      'PATCH /settings/event-types-preference',
+      { event_types: ['Concert', 'Festival'] },
+      {
+        reply: { body: { event_types: ['Concert'], Code: 200 } },
+        decoded: { model: UserEventTypesResponse, members: { eventTypes: ['Concert'] } },
+      },
+    ),
+    row(
       'deleteAllUserEventTypes',
       () => api.deleteAllUserEventTypes(headers),
       'DELETE /settings/event-types-preference',
-      '',
-    ],
-  ])('%s sends %s and decodes the envelope', async (_, call, line, body) => {
-    const response = await call();
-    expect(summarise(server.received[0])).toEqual({ line, headers: body === '' ? auth : withJson, body });
-    expect(ApiResponse.isInstance(response.data)).toBe(true);
-    expect(response.data).toMatchObject({ code: 200, data: { genres: ['Rock'] }, status: true });
-    expect(response.requestOptions.extra).toEqual({ secure: [] });
-  });
-
-  test.each([
-    ['getUserGenres', () => api.getUserGenres(headers), 'GET /settings/genres', GetUserGenres200Response],
-    [
-      'getUserEventTypes',
-      () => api.getUserEventTypes(headers),
-      'GET /settings/event-types',
-      GetUserEventTypes200Response,
-    ],
-  ])('%s decodes its own envelope wrapper, which is still an ApiResponse', async (_, call, line, wrapper) => {
-    const response = await call();
-    expect(summarise(server.received[0])).toEqual({ line, headers: auth, body: '' });
-    expect(wrapper.isInstance(response.data)).toBe(true);
-    expect(ApiResponse.isInstance(response.data)).toBe(true);
-    expect(response.data?.data).toEqual({ genres: ['Rock'] });
-  });
-
-  test('setEventTypePreference reads the bare list; an envelope reply decodes without event types', async () => {
-    const request = EventTypePreferenceRequest.build((b) => b.eventTypes.addAll(['Concert', 'Festival']));
-    const fromEnvelope = await api.setEventTypePreference(headers, request);
-    expect(summarise(server.received[0])).toEqual({
-      line: 'PATCH /settings/event-types-preference',
-      headers: withJson,
-      body: '{"event_types":["Concert","Festival"]}',
-    });
-    expect(fromEnvelope.data).toEqual(UserEventTypesResponse.build());
-    server.handle((_, res) => replyJson(res, 200, { event_types: ['Concert'], Code: 200 }));
-    const fromList = await api.setEventTypePreference(headers, request);
-    expect(UserEventTypesResponse.isInstance(fromList.data)).toBe(true);
-    expect(fromList.data?.eventTypes).toEqual(['Concert']);
-  });
+    ),
+  ])('$name', (operation) => runOperationCase(server, operation));
 
   test.each([
     ['me.PNG', 'image/png'],
     ['avatar', 'application/octet-stream'],
   ])('setAvatar sends %s as the one file part "file" typed %s', async (filename, type) => {
+    server.received.length = 0;
+    server.handle((_, res) => replyJson(res, 200, envelope));
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
-    await api.setAvatar(headers, { bytes, filename });
+    const response = await api.setAvatar(headers, { bytes, filename });
     const [request] = server.received;
-    expect(request?.method).toBe('PATCH');
-    expect(request?.url).toBe('/settings/avatar');
+    expect(`${request?.method} ${request?.url}`).toBe('PATCH /settings/avatar');
     expect(request?.headers.authorization).toBe('Bearer t');
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(
       request?.headers['content-type'] ?? '',
@@ -197,22 +213,19 @@ describe('SettingsApi', () => {
         Buffer.from(`\r\n--${boundary}--\r\n`),
       ]),
     );
+    expect(ApiResponse.isInstance(response.data)).toBe(true);
   });
 
   test('a refused write is a typed "badResponse" error carrying the decoded reply', async () => {
-    server.handle((_, res) =>
-      replyJson(res, 400, { Code: 400, Error: 'Mot de passe incorrect', Status: false }),
-    );
-    const error = await api
-      .set2FA(
+    const refusal = { Code: 400, Error: 'Valeur refusée', Status: false };
+    server.handle((_, res) => replyJson(res, 400, refusal));
+    const error = await expectHttpError(
+      api.set2FA(
         headers,
         TwoFactorRequest.build((b) => (b.enabled = true)),
-      )
-      .catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(HttpClientError);
-    expect(error).toMatchObject({
-      kind: 'badResponse',
-      response: { statusCode: 400, data: { Code: 400, Error: 'Mot de passe incorrect', Status: false } },
-    });
+      ),
+      'badResponse',
+    );
+    expect(error.response).toMatchObject({ statusCode: 400, data: refusal });
   });
 });

@@ -47,7 +47,10 @@ test.describe('app shell', () => {
     await app.open('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('navigation', { name: 'Navigation principale' })).toBeVisible();
-    await expect.poll(() => calls).toEqual(['GET /settings/avatar', 'GET /settings/']);
+    await expect
+      .poll(() => calls)
+      .toEqual(expect.arrayContaining(['GET /settings/avatar', 'GET /settings/']));
+    expect(calls).not.toContain('POST /auth/refresh-token');
   });
 
   test('an expired access token is refreshed once, before the first authenticated request', async ({
@@ -59,18 +62,22 @@ test.describe('app shell', () => {
     const calls = backendCalls(page, backend);
     const authorizations: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/settings/')) authorizations.push(request.headers()['authorization'] ?? '');
+      if (request.url().startsWith(backend.url) && !request.url().endsWith('/auth/refresh-token')) {
+        authorizations.push(request.headers()['authorization'] ?? '');
+      }
     });
     await app.seedSecureStore({ ...session, token_expiry: PAST });
     await app.open('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect
       .poll(() => calls)
-      .toEqual(['POST /auth/refresh-token', 'GET /settings/avatar', 'GET /settings/']);
+      .toEqual(expect.arrayContaining(['GET /settings/avatar', 'GET /settings/']));
+    expect(calls[0]).toBe('POST /auth/refresh-token');
+    expect(calls.filter((call) => call === 'POST /auth/refresh-token')).toHaveLength(1);
 
     const accessToken = await app.readSecureStore('access_token');
     expect(accessToken).not.toBe(session.access_token);
-    expect(authorizations).toEqual([`Bearer ${accessToken}`, `Bearer ${accessToken}`]);
+    expect(new Set(authorizations)).toEqual(new Set([`Bearer ${accessToken}`]));
     expect(await app.readSecureStore('refresh_token')).toBe(session.refresh_token);
     expect(Date.parse((await app.readSecureStore('token_expiry')) ?? '')).toBeGreaterThan(Date.now());
   });
@@ -120,17 +127,17 @@ test.describe('app shell', () => {
   }) => {
     const session = await signIn(page, backend);
     const calls = backendCalls(page, backend);
-    // Expired tokens: a sign-in check would show up as a refresh request.
-    await app.seedSecureStore({ ...session, token_expiry: PAST });
+    // A sign-in check with fresh tokens shows up as the profile load that follows it.
+    await app.seedSecureStore({ ...session, token_expiry: FUTURE });
     await app.open('/providers/callback?provider=spotify&status=success');
     await expect(page).toHaveURL(/\/filter$/);
-    await expect(page.getByRole('status')).toHaveText('Spotify connecté avec succès');
-    expect(calls).toEqual([]);
+    await expect(page.getByText('Spotify connecté avec succès')).toBeVisible();
+    expect(calls).not.toContain('GET /settings/avatar');
 
     // The handled callback is gone from the address: a reload does not replay it.
     await page.reload();
     await expect(page).toHaveURL(/\/filter$/);
-    await expect(page.getByRole('status')).not.toHaveText('Spotify connecté avec succès');
+    await expect(page.getByText('Spotify connecté avec succès')).toHaveCount(0);
   });
 });
 

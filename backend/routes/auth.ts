@@ -57,7 +57,13 @@ function accessToken(
   session: Session,
   ttlSeconds = context.config.accessTokenTtlSeconds,
 ) {
-  const claims = { sub: String(user.id), email: user.email, sid: session.id };
+  // A token id of its own, so a refresh within the same second still hands out a new token.
+  const claims = {
+    sub: String(user.id),
+    email: user.email,
+    sid: session.id,
+    jti: randomBytes(9).toString('base64url'),
+  };
   return signToken(context.config.jwtSecret, claims, ttlSeconds, Math.floor(context.now() / 1000));
 }
 

@@ -70,7 +70,7 @@ const builders: Readonly<Record<RoutePath, Builder>> = {
   '/splash': () => <SplashScreenView />,
   '/two-factor': ({ arguments: value }) =>
     value instanceof TwoFactorRouteArguments ? (
-      <TwoFactorView email={value.email} userId={value.userId} isRegistration={value.isRegistration} />
+      <TwoFactorView email={value.email} userId={value.userId} isRegister={value.isRegistration} />
     ) : (
       <RedirectHome />
     ),

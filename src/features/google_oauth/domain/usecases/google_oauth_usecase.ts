@@ -3,6 +3,7 @@ import { GoogleAuthStartResult } from '../entities/google_auth_start_result';
 import type { GoogleOAuthRepository } from '../repositories/google_oauth_repository';
 
 export const googleOAuthMessages = {
+  signInFailed: "Échec de l'authentification Google",
   invalidReply: "Réponse d'authentification Google invalide",
   missingToken: "Le token d'authentification Google est manquant",
 } as const;

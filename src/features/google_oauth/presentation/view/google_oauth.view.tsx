@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigator } from '@/framework/navigator/navigator_context';
+import { sl } from '@/framework/service_locator';
+import { useSnackBar } from '@/framework/snack_bar/snack_bar_host';
+import { useIsMounted } from '@/framework/use_is_mounted';
+import { matchAppLink } from '@/platform/deep_links/app_link';
+import { platform } from '@/platform/platform';
+import { CircularProgress } from '@/shared/presentation/credential/circular_progress';
+import { SignInTitleBar } from '@/shared/presentation/credential/sign_in_title_bar';
+import { googleOAuthMessages, GoogleOAuthUseCase } from '../../domain/usecases/google_oauth_usecase';
+import './google_oauth.css';
+
+interface GoogleOAuthViewProps {
+  authorizationUrl: string;
+  /** The state the start reply gave; a return link carrying another one is not ours. */
+  expectedState?: string;
+}
+
+const SNACK_BAR_MS = 4000;
+
+/**
+ * Opens the Google page in the browser and waits for the link back into the app. Closes with true once
+ * its token is stored, false otherwise (no value when the user leaves with the arrow).
+ */
+export function GoogleOAuthView({ authorizationUrl, expectedState }: GoogleOAuthViewProps) {
+  const [useCase] = useState(() => sl.get(GoogleOAuthUseCase));
+  const [isLoading, setIsLoading] = useState(true);
+  // The token of a link is trusted only while this screen's own attempt is waiting, and once.
+  const waiting = useRef(false);
+  const handled = useRef(false);
+  const launched = useRef(false);
+  const navigator = useNavigator();
+  const messenger = useSnackBar();
+  const isMounted = useIsMounted();
+
+  const completeGoogleLogin = useCallback(
+    async (token: string) => {
+      if (handled.current) return;
+      handled.current = true;
+      setIsLoading(true);
+      const signedIn = await useCase.authenticateWithToken(token);
+      if (!isMounted()) return;
+      if (!signedIn) {
+        messenger.showSnackBar({
+          message: useCase.lastError ?? googleOAuthMessages.signInFailed,
+          duration: SNACK_BAR_MS,
+        });
+      }
+      navigator.pop(signedIn);
+    },
+    [useCase, isMounted, messenger, navigator],
+  );
+
+  useEffect(
+    () =>
+      platform().deepLinks.subscribe((url) => {
+        if (!isMounted() || !waiting.current) return;
+        const query = matchAppLink(url, 'auth', '/callback');
+        const token = query?.get('token');
+        const state = query?.get('state') ?? null;
+        if (!token || (state !== null && state !== expectedState)) return;
+        void completeGoogleLogin(token);
+      }),
+    [isMounted, expectedState, completeGoogleLogin],
+  );
+
+  useEffect(() => {
+    if (launched.current) return;
+    launched.current = true;
+    void platform()
+      .externalBrowser.open(authorizationUrl)
+      .then((opened) => {
+        if (!isMounted()) return;
+        if (opened) {
+          waiting.current = true;
+          setIsLoading(false);
+          return;
+        }
+        messenger.showSnackBar({
+          message: "Impossible d'ouvrir la page d'authentification Google",
+          duration: SNACK_BAR_MS,
+        });
+        navigator.pop(false);
+      });
+  }, [authorizationUrl, isMounted, messenger, navigator]);
+
+  return (
+    <div className="google-oauth">
+      <SignInTitleBar title="Google authentification" onBack={() => navigator.pop()} />
+      <main className="google-oauth-body">
+        {isLoading ? (
+          <CircularProgress size={36} label="Chargement" />
+        ) : (
+          <p>En attente de l&apos;authentification Google...</p>
+        )}
+      </main>
+    </div>
+  );
+}

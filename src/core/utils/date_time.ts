@@ -9,10 +9,6 @@ export class DateTime {
     readonly isUtc: boolean,
   ) {}
 
-  static fromMicroseconds(microseconds: number, isUtc: boolean): DateTime {
-    return new DateTime(microseconds, isUtc);
-  }
-
   static fromMilliseconds(milliseconds: number, isUtc: boolean): DateTime {
     return new DateTime(milliseconds * 1000, isUtc);
   }

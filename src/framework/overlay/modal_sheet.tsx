@@ -5,6 +5,8 @@ import type { SheetOptions } from './overlay_host';
 // A drag further down than this share of the sheet's height (or this many pixels) dismisses it.
 const dismissShare = 0.25;
 const dismissPixels = 120;
+// Movement below this many pixels is still a tap.
+const captureSlop = 8;
 
 /** A sheet rising from the bottom edge; dragging it down far enough dismisses it. */
 export function ModalSheet(props: ModalProps & { options: SheetOptions }) {
@@ -15,10 +17,13 @@ export function ModalSheet(props: ModalProps & { options: SheetOptions }) {
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     dragStart.current = event.clientY;
-    panel.current?.setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (dragStart.current !== null) setOffset(Math.max(0, event.clientY - dragStart.current));
+    if (dragStart.current === null) return;
+    const distance = event.clientY - dragStart.current;
+    // Captured only once it is a drag: a captured tap would not reach the button under it.
+    if (distance > captureSlop) panel.current?.setPointerCapture?.(event.pointerId);
+    setOffset(Math.max(0, distance));
   };
   const endDrag = (event: PointerEvent<HTMLDivElement>) => {
     if (dragStart.current === null) return;

@@ -1,0 +1,278 @@
+import type { Page } from '@playwright/test';
+import type { App } from './app';
+import type { Backend } from './backend';
+import { expect, test } from './fixtures';
+
+const FUTURE = '2999-01-01T00:00:00.000Z';
+// A one-pixel PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Signs the demo user in on the stand-in and puts the tokens where the app keeps them. */
+async function signIn(page: Page, app: App, backend: Backend): Promise<void> {
+  const response = await page.request.post(`${backend.url}/__test/session`, {
+    data: { email: 'demo@quava.test' },
+  });
+  expect(response.ok()).toBe(true);
+  const { Data } = (await response.json()) as { Data: Record<string, string> };
+  await app.seedSecureStore({ ...Data, token_expiry: FUTURE });
+}
+
+/** Every request the page sends to the settings and auth services, as "METHOD /path". */
+function accountCalls(page: Page, backend: Backend): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.startsWith(backend.url) && request.method() !== 'OPTIONS') {
+      calls.push(`${request.method()} ${new URL(url).pathname}`);
+    }
+  });
+  return calls;
+}
+
+const patches = (calls: readonly string[]) => calls.filter((call) => call.startsWith('PATCH'));
+
+async function openProfile(page: Page, app: App, backend: Backend): Promise<void> {
+  await signIn(page, app, backend);
+  await app.open('/user-profile');
+  await expect(page.getByRole('heading', { name: 'demo' })).toBeVisible();
+}
+
+async function openEditor(page: Page, app: App, backend: Backend): Promise<void> {
+  await openProfile(page, app, backend);
+  await page.getByRole('button', { name: 'Modifier le profil' }).click();
+  await expect(page.getByRole('heading', { name: 'Modifier le profile' })).toBeVisible();
+}
+
+async function openSecurity(page: Page, app: App, backend: Backend): Promise<void> {
+  await signIn(page, app, backend);
+  await app.open('/settings');
+  await page.getByRole('button', { name: 'Mot de passe et sécurité' }).click();
+}
+
+test.describe('profile editing', () => {
+  test('a changed e-mail is sent after the user name, before the birth date, and the profile reloads', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await openEditor(page, app, backend);
+    await expect(page.getByLabel('Date de naissance')).toHaveValue('1995-06-21');
+    const calls = accountCalls(page, backend);
+    await page.getByLabel('Email').fill('demo@eu.quava.test');
+    await page.getByLabel("Nom d'utilisateur").fill('demo_b');
+    await page.getByRole('button', { name: 'Mettre à jour' }).click();
+
+    await expect(page.getByRole('status')).toHaveText('Profil mis à jour avec succès');
+    await expect(page.getByRole('heading', { name: 'demo_b' })).toBeVisible();
+    await expect
+      .poll(() => calls)
+      .toEqual([
+        'PATCH /settings/username',
+        'PATCH /settings/email',
+        'PATCH /settings/birth-date',
+        'GET /settings/avatar',
+        'GET /settings/',
+      ]);
+    await page.getByRole('button', { name: 'Modifier le profil' }).click();
+    await expect(page.getByLabel('Email')).toHaveValue('demo@eu.quava.test');
+  });
+
+  test('an e-mail the editor does not accept is refused before any request', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await openEditor(page, app, backend);
+    const calls = accountCalls(page, backend);
+    await page.getByLabel('Email').fill('demo@quava.fromage');
+    await page.getByRole('button', { name: 'Mettre à jour' }).click();
+    await expect(page.getByRole('status')).toHaveText(
+      "Échec de la mise à jour du profil: Format d'email invalide",
+    );
+    await expect(page.getByRole('heading', { name: 'Modifier le profile' })).toBeVisible();
+    expect(calls).toEqual([]);
+  });
+
+  test('a refused update stops the chain with its message and keeps the editor open', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await backend.scenario({
+      faults: [
+        { method: 'PATCH', path: '/settings/email', status: 409, message: 'Cette adresse est déjà prise' },
+      ],
+    });
+    await openEditor(page, app, backend);
+    const calls = accountCalls(page, backend);
+    await page.getByRole('button', { name: 'Mettre à jour' }).click();
+    await expect(page.getByRole('status')).toHaveText(
+      'Échec de la mise à jour du profil: Cette adresse est déjà prise',
+    );
+    await expect(page.getByRole('heading', { name: 'Modifier le profile' })).toBeVisible();
+    expect(patches(calls)).toEqual(['PATCH /settings/username', 'PATCH /settings/email']);
+  });
+
+  test('a picked image is shown, uploaded as a multipart file and becomes the avatar', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await openEditor(page, app, backend);
+    const uploads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/settings/avatar') && request.method() === 'PATCH') {
+        uploads.push(request.headers()['content-type'] ?? '');
+      }
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Changer la photo de profil' }).click();
+    await (await chooser).setFiles({ name: 'moi.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByRole('img', { name: 'Avatar' })).toHaveAttribute('src', /^blob:/);
+
+    await page.getByRole('button', { name: 'Mettre à jour' }).click();
+    await expect(page.getByRole('status')).toHaveText('Profil mis à jour avec succès');
+    expect(uploads).toEqual([expect.stringMatching(/^multipart\/form-data; boundary=/)]);
+    await expect(page.getByRole('img', { name: 'Avatar' })).toHaveAttribute(
+      'src',
+      `data:image/png;base64,${PNG.toString('base64')}`,
+    );
+  });
+});
+
+test.describe('password change', () => {
+  async function openPasswordScreen(page: Page, app: App, backend: Backend): Promise<string[]> {
+    await openSecurity(page, app, backend);
+    await page.getByRole('button', { name: 'Modifier le mot de passe' }).click();
+    return accountCalls(page, backend);
+  }
+
+  async function submit(page: Page, current: string, next: string, confirm: string): Promise<void> {
+    await page.getByLabel('Mot de passe actuel').fill(current);
+    await page.getByLabel('Nouveau mot de passe', { exact: true }).fill(next);
+    await page.getByLabel('Confirmer le nouveau mot de passe').fill(confirm);
+    await page.getByRole('button', { name: 'Mettre à jour' }).click();
+  }
+
+  const refusals: readonly (readonly [string, string, string, string, string, number])[] = [
+    [
+      'a mismatching confirmation',
+      'Quava-demo-1',
+      'secret!1',
+      'secret!2',
+      'Les nouveaux mots de passe ne correspondent pas',
+      0,
+    ],
+    [
+      'a new password that is too short',
+      'Quava-demo-1',
+      'abc12',
+      'abc12',
+      'Le nouveau mot de passe doit contenir au moins 6 caractères',
+      0,
+    ],
+    [
+      'an empty current password',
+      '   ',
+      'secret!1',
+      'secret!1',
+      'Échec du changement de mot de passe: Tout les champs doivent être remplis',
+      0,
+    ],
+    [
+      'a refused old password',
+      'pas-le-bon',
+      'secret!1',
+      'secret!1',
+      'Échec du changement de mot de passe: Mot de passe actuel incorrect',
+      1,
+    ],
+  ];
+  for (const [name, current, next, confirm, message, requests] of refusals) {
+    test(`${name} is refused with its message and the fields kept`, async ({ page, app, backend }) => {
+      const calls = await openPasswordScreen(page, app, backend);
+      await submit(page, current, next, confirm);
+      await expect(page.getByRole('status')).toHaveText(message);
+      await expect(page.getByLabel('Confirmer le nouveau mot de passe')).toHaveValue(confirm);
+      expect(patches(calls)).toHaveLength(requests);
+    });
+  }
+
+  test('a success clears the fields, then closes the screen', async ({ page, app, backend }) => {
+    const calls = await openPasswordScreen(page, app, backend);
+    await submit(page, 'Quava-demo-1', 'secret!1', 'secret!1');
+    await expect(page.getByRole('status')).toHaveText('Mot de passe modifié avec succès');
+    await expect(page.getByLabel('Mot de passe actuel')).toHaveValue('');
+    await expect(page.getByRole('heading', { name: 'Mot de passe & sécurité' })).toBeVisible();
+    expect(patches(calls)).toEqual(['PATCH /settings/password']);
+  });
+});
+
+test.describe('two-factor sign-in', () => {
+  test('is switched on through the sheet and off through the dialog', async ({ page, app, backend }) => {
+    await openSecurity(page, app, backend);
+    await page.getByRole('button', { name: 'Double authentification' }).click();
+    const toggle = page.getByRole('switch', { name: 'Double authentification' });
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByText('Compte non protégé')).toBeVisible();
+
+    await toggle.click();
+    const sheet = page.getByRole('dialog', { name: 'Activer la 2FA ?' });
+    await expect(sheet).toContainText('demo@quava.test');
+    await sheet.getByRole('button', { name: 'Annuler' }).click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+
+    await toggle.click();
+    await page.getByRole('button', { name: 'Activer la 2FA' }).click();
+    await expect(page.getByRole('status')).toHaveText('Double authentification activée');
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByText('Compte sécurisé')).toBeVisible();
+
+    // Opened again, the page shows the state the service kept.
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.getByRole('button', { name: 'Double authentification' }).click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+
+    await toggle.click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Désactiver' }).click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByText('Double authentification désactivée')).toBeVisible();
+  });
+});
+
+test.describe('logout', () => {
+  test('answered 204, goes to the login screen for good and removes the tokens', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await signIn(page, app, backend);
+    await app.open('/settings');
+    await page.getByRole('button', { name: 'Déconnexion' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('status')).toHaveText('Déconnexion réussie');
+    expect(await app.readSecureStore('access_token')).toBeNull();
+    expect(await app.readSecureStore('refresh_token')).toBeNull();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Déconnexion' })).toHaveCount(0);
+  });
+
+  test('answered otherwise, keeps the tokens and shows the error on the hub', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await backend.scenario({ faults: [{ method: 'POST', path: '/auth/logout', status: 500 }] });
+    await signIn(page, app, backend);
+    await app.open('/settings');
+    await page.getByRole('button', { name: 'Déconnexion' }).click();
+    await expect(page.getByRole('status')).toHaveText('Erreur lors de la déconnexion');
+    await expect(page).toHaveURL(/\/settings$/);
+    expect(await app.readSecureStore('access_token')).not.toBeNull();
+  });
+});

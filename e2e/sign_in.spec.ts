@@ -1,0 +1,214 @@
+import type { Page } from '@playwright/test';
+import type { App } from './app';
+import type { Backend } from './backend';
+import { expect, test } from './fixtures';
+
+const DEMO = { email: 'demo@quava.test', password: 'Quava-demo-1' };
+const CAMILLE = { email: 'camille@quava.test', password: 'Quava-demo-2' };
+
+/** The login form as a user fills it. */
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** Types a code digit by digit, as on the phone's number pad. */
+async function typeCode(page: Page, code: string): Promise<void> {
+  await expect(page.getByRole('textbox', { name: 'Chiffre 1' })).toBeFocused();
+  await page.keyboard.type(code);
+}
+
+async function expectHome(page: Page, app: App): Promise<void> {
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('navigation', { name: 'Navigation principale' })).toBeVisible();
+  expect(await app.readSecureStore('access_token')).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+}
+
+test.describe('login', () => {
+  test('with tokens at once, reaches the home page, and back does not return to the login screen', async ({
+    app,
+    page,
+    pageErrors,
+  }) => {
+    await app.open('/login');
+    await logIn(page, `  ${DEMO.email} `, DEMO.password);
+    await expect(page.getByRole('status')).toHaveText('Connexion réussie');
+    await expectHome(page, app);
+    expect(await app.readSecureStore('refresh_token')).toBeTruthy();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an invalid address is refused on the screen, without a request', async ({ app, page, backend }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(backend.url)) requests.push(request.url());
+    });
+    await app.open('/login');
+    await logIn(page, 'demo@quava', DEMO.password);
+    await expect(page.getByText('Email invalide')).toBeVisible();
+    expect(requests).toEqual([]);
+  });
+
+  const failures: readonly (readonly [
+    string,
+    (world: { page: Page; backend: Backend }) => Promise<unknown>,
+  ])[] = [
+    ['a wrong password', async () => undefined],
+    [
+      'a server error',
+      ({ backend }) => backend.scenario({ faults: [{ method: 'POST', path: '/auth/login', status: 500 }] }),
+    ],
+    [
+      'a reply without tokens or user',
+      ({ page }) =>
+        page.route('**/auth/login', (route) =>
+          route.fulfill({ json: { Code: 200, Data: {}, Status: true }, headers: corsFor(page) }),
+        ),
+    ],
+    ['no connection', ({ page }) => page.route('**/auth/login', (route) => route.abort())],
+  ];
+  for (const [kind, prepare] of failures) {
+    test(`${kind} shows "Connexion échouée" and keeps the fields`, async ({ app, page, backend }) => {
+      await prepare({ page, backend });
+      await app.open('/login');
+      await logIn(page, DEMO.email, kind === 'a wrong password' ? 'wrong' : DEMO.password);
+      await expect(page.getByRole('status')).toHaveText('Connexion échouée');
+      await expect(page.getByLabel('Email')).toHaveValue(DEMO.email);
+      expect(await app.readSecureStore('access_token')).toBeNull();
+    });
+  }
+
+  test('with a code: a wrong code is refused, the right one reaches the home page', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    await app.open('/login');
+    await logIn(page, ` ${CAMILLE.email}`, CAMILLE.password);
+    await expect(page.getByRole('heading', { name: 'Vérification' })).toBeVisible();
+    await expect(page.getByText(CAMILLE.email, { exact: true })).toBeVisible();
+    const code = await backend.lastCode(CAMILLE.email);
+
+    await typeCode(page, code === '000000' ? '111111' : '000000');
+    await expect(page.getByRole('alert')).toHaveText('Code incorrect. Réessaie.');
+    await typeCode(page, code);
+    await expectHome(page, app);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a new code can be asked for after 30 s, and that one signs in', async ({ app, page, backend }) => {
+    await page.clock.install();
+    await app.open('/login');
+    await logIn(page, CAMILLE.email, CAMILLE.password);
+    const resend = page.getByRole('button', { name: /^Renvoyer/ });
+    await expect(resend).toHaveText('Renvoyer (30s)');
+    await expect(resend).toBeDisabled();
+    for (let left = 29; left >= 0; left--) {
+      await page.clock.runFor(1000);
+      await expect(resend).toHaveText(left > 0 ? `Renvoyer (${left}s)` : 'Renvoyer');
+    }
+    const first = await backend.lastCode(CAMILLE.email);
+    await resend.click();
+    await expect(page.getByRole('status')).toHaveText('Code renvoyé !');
+    await expect(resend).toHaveText('Renvoyer (30s)');
+    await expect.poll(() => backend.lastCode(CAMILLE.email)).not.toBe(first);
+    await typeCode(page, await backend.lastCode(CAMILLE.email));
+    await expectHome(page, app);
+  });
+
+  test('a pasted code fills every box and is sent at once', async ({ app, page, backend }) => {
+    await app.open('/login');
+    await logIn(page, CAMILLE.email, CAMILLE.password);
+    await expect(page.getByRole('textbox', { name: 'Chiffre 1' })).toBeFocused();
+    const code = await backend.lastCode(CAMILLE.email);
+    await page.evaluate((text) => {
+      const data = new DataTransfer();
+      data.setData('text/plain', text);
+      document.activeElement?.dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: data, bubbles: true }),
+      );
+    }, code);
+    await expectHome(page, app);
+  });
+});
+
+/** The CORS headers a stand-in reply needs to reach the page. */
+function corsFor(page: Page): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': new URL(page.url()).origin,
+    'Access-Control-Allow-Credentials': 'true',
+  };
+}
+
+test('a person signs up, confirms the code, signs out and signs in again with the password', async ({
+  app,
+  page,
+  backend,
+}) => {
+  const account = { username: 'lou', email: 'lou@quava.test', password: 'Quava-lou-1' };
+  await app.open('/login');
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  await page.getByLabel("Nom d'utilisateur").fill(account.username);
+  await page.getByLabel('Email').fill(account.email);
+  await page.getByLabel('Mot de passe', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: "S'inscrire" }).click();
+  await expect(page.getByRole('heading', { name: 'Vérification' })).toBeVisible();
+  await typeCode(page, await backend.lastCode(account.email));
+  await expectHome(page, app);
+
+  await page.getByRole('button', { name: 'Profil' }).click();
+  await expect(page.getByRole('heading', { name: account.username })).toBeVisible();
+  await page.getByRole('button', { name: 'Paramètres' }).click();
+  await page.getByRole('button', { name: 'Déconnexion' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+
+  await logIn(page, account.email, account.password);
+  await expectHome(page, app);
+});
+
+test.describe('Google sign-in', () => {
+  /** Starts the sign-in and answers for Google's page; gives the link Google would send back. */
+  async function startGoogle(page: Page): Promise<string> {
+    let consentPage: string | undefined;
+    await page.context().route('**/auth/google/authorize**', async (route) => {
+      consentPage = route.request().url();
+      await route.fulfill({ contentType: 'text/html', body: '<p>Google</p>' });
+    });
+    await page.getByRole('button', { name: 'Google' }).click();
+    await expect(page.getByText("En attente de l'authentification Google...")).toBeVisible();
+    await expect.poll(() => consentPage).toBeDefined();
+    const reply = await fetch(consentPage ?? '', { redirect: 'manual' });
+    return reply.headers.get('location') ?? '';
+  }
+
+  test('completes with the return link and reaches the home page', async ({ app, page }) => {
+    await app.open('/login');
+    const link = await startGoogle(page);
+    expect(link).toMatch(/^quava:\/\/auth\/callback\?token=.+&state=.+$/);
+    await app.deepLink(link);
+    await expectHome(page, app);
+  });
+
+  test('ignores a link of another attempt and a link while no attempt waits', async ({ app, page }) => {
+    await app.open('/login');
+    const stale = await startGoogle(page);
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await app.deepLink(stale);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+
+    await page.context().unrouteAll();
+    const current = await startGoogle(page);
+    await app.deepLink(stale);
+    await app.deepLink(current.replace(/state=[^&]+/, 'state=forged'));
+    await expect(page.getByText("En attente de l'authentification Google...")).toBeVisible();
+    expect(await app.readSecureStore('access_token')).toBeNull();
+
+    await app.deepLink(current);
+    await expectHome(page, app);
+  });
+});

@@ -1,15 +1,15 @@
-import { QuavaUserSettingsApi, type SettingsApi } from '@clients/quava_user_settings_api/index.ts';
+import type { SettingsApi } from '@clients/quava_user_settings_api/index.ts';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
+import { buildSettingsApi } from '../settings_api';
 import type { AuthUseCase } from '../../domain/usecases/auth_usecase';
 import { PreferredLocationSettingsDTO } from '../../domain/dto/preferred_location_settings_dto';
 import { PreferredLocationSettingsRepository } from '../../domain/repositories/preferred_location_settings_repository';
 
 export class PreferredLocationSettingsRepositoryImpl extends PreferredLocationSettingsRepository {
-  private readonly api: SettingsApi;
+  private readonly api: SettingsApi = buildSettingsApi();
 
   constructor(private readonly authUseCase: AuthUseCase) {
     super();
-    this.api = new QuavaUserSettingsApi(OpenApiClientHelper.resolveBasePath('/settings')).getSettingsApi();
   }
 
   async getPreferredLocation(): Promise<PreferredLocationSettingsDTO> {

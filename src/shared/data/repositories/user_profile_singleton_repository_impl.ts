@@ -1,15 +1,11 @@
-import { QuavaUserSettingsApi, type SettingsApi } from '@clients/quava_user_settings_api/index.ts';
+import type { SettingsApi } from '@clients/quava_user_settings_api/index.ts';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
+import { buildSettingsApi } from '../settings_api';
 import { ProfileDTO } from '../../domain/dto/profile_dto';
 import { UserProfileSingletonRepository } from '../../domain/repositories/user_profile_singleton_repository';
 
 export class UserProfileSingletonRepositoryImpl extends UserProfileSingletonRepository {
-  private readonly api: SettingsApi;
-
-  constructor() {
-    super();
-    this.api = new QuavaUserSettingsApi(OpenApiClientHelper.resolveBasePath('/settings')).getSettingsApi();
-  }
+  private readonly api: SettingsApi = buildSettingsApi();
 
   async getUserData(): Promise<ProfileDTO> {
     const headers = await OpenApiClientHelper.buildHeaders({ skipAuthRefresh: true });

@@ -1,21 +1,12 @@
-import { QuavaUserAuthApi, type AuthApi } from '@clients/quava_user_auth_api/index.ts';
 import { HttpClientError } from '@clients/runtime/index.ts';
+import { createAuthApi, readReplyData } from '@/core/api/auth_api';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
-import { refreshCookieTransport } from '@/core/api/refresh_cookie_transport';
 import { TokenStorage } from '@/core/api/token_storage';
 import { TokenDTO } from '../../domain/dto/token_dto';
 import { TokenRepository } from '../../domain/repositories/token_repository';
 
 export class TokenRepositoryImpl extends TokenRepository {
-  private readonly api: AuthApi;
-
-  constructor() {
-    super();
-    this.api = new QuavaUserAuthApi(
-      OpenApiClientHelper.resolveBasePath('/auth'),
-      refreshCookieTransport(),
-    ).getAuthApi();
-  }
+  private readonly api = createAuthApi();
 
   /** Only a 200 carrying a new access token counts; the stored refresh token is kept as it is. */
   async refreshToken(): Promise<boolean> {
@@ -25,8 +16,7 @@ export class TokenRepositoryImpl extends TokenRepository {
       includeRefreshCookie: true,
     });
     const response = await this.api.refreshToken(headers);
-    const data = OpenApiClientHelper.jsonObjectToMap(response.data?.data);
-    const token = Object.keys(data).length > 0 ? TokenDTO.fromJson(data) : undefined;
+    const token = readReplyData(response.data?.data, (json) => TokenDTO.fromJson(json));
     if (response.statusCode === 200 && token) {
       await TokenStorage.saveAcessToken(token.accessToken);
       return true;

@@ -1,24 +1,10 @@
-import {
-  GoogleLoginRequest,
-  GooglePlatform,
-  QuavaUserAuthApi,
-  type AuthApi,
-} from '@clients/quava_user_auth_api/index.ts';
-import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
-import { refreshCookieTransport } from '@/core/api/refresh_cookie_transport';
+import { GoogleLoginRequest, GooglePlatform } from '@clients/quava_user_auth_api/index.ts';
+import { createAuthApi, readReplyData } from '@/core/api/auth_api';
 import { GoogleAuthorizationDTO } from '../../domain/dto/google_authorization_dto';
 import { GoogleOAuthRepository } from '../../domain/repositories/google_oauth_repository';
 
 export class GoogleOAuthRepositoryImpl extends GoogleOAuthRepository {
-  private readonly api: AuthApi;
-
-  constructor() {
-    super();
-    this.api = new QuavaUserAuthApi(
-      OpenApiClientHelper.resolveBasePath('/auth'),
-      refreshCookieTransport(),
-    ).getAuthApi();
-  }
+  private readonly api = createAuthApi();
 
   /** Only a 200 naming a page counts; anything else fails with the status and the envelope's texts. */
   async getAuthorizationUrl(): Promise<GoogleAuthorizationDTO> {
@@ -27,8 +13,7 @@ export class GoogleOAuthRepositoryImpl extends GoogleOAuthRepository {
         b.platform = GooglePlatform.android;
       }),
     );
-    const data = OpenApiClientHelper.jsonObjectToMap(response.data?.data);
-    const reply = Object.keys(data).length > 0 ? GoogleAuthorizationDTO.fromJson(data) : undefined;
+    const reply = readReplyData(response.data?.data, (json) => GoogleAuthorizationDTO.fromJson(json));
     if (response.statusCode === 200 && reply?.authorizationUrl) return reply;
     const envelope = response.data;
     throw new Error(

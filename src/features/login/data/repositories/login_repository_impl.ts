@@ -1,6 +1,5 @@
-import { LoginRequest, QuavaUserAuthApi, type AuthApi } from '@clients/quava_user_auth_api/index.ts';
-import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
-import { refreshCookieTransport } from '@/core/api/refresh_cookie_transport';
+import { LoginRequest } from '@clients/quava_user_auth_api/index.ts';
+import { createAuthApi, readReplyData, withCookieRefreshToken } from '@/core/api/auth_api';
 import { LoginDTO } from '../../domain/dto/login_dto';
 import type { LoginPresenter } from '../../domain/presenters/login_presenter';
 import { LoginRepository } from '../../domain/repositories/login_repository';
@@ -10,15 +9,7 @@ export const loginMessages = {
 } as const;
 
 export class LoginRepositoryImpl extends LoginRepository {
-  private readonly api: AuthApi;
-
-  constructor() {
-    super();
-    this.api = new QuavaUserAuthApi(
-      OpenApiClientHelper.resolveBasePath('/auth'),
-      refreshCookieTransport(),
-    ).getAuthApi();
-  }
+  private readonly api = createAuthApi();
 
   /** Any accepted status is read; a signed-in reply without a refresh token takes the cookie's. */
   async login(presenter: LoginPresenter): Promise<LoginDTO> {
@@ -28,12 +19,8 @@ export class LoginRepositoryImpl extends LoginRepository {
         b.password = presenter.password;
       }),
     );
-    const data = OpenApiClientHelper.jsonObjectToMap(response.data?.data);
-    if (Object.keys(data).length === 0) throw new Error(loginMessages.noData);
-    const reply = LoginDTO.fromJson(data);
-    if (!reply.accessToken || reply.refreshToken) return reply;
-    return reply.withRefreshToken(
-      OpenApiClientHelper.extractCookieValue(OpenApiClientHelper.extractSetCookies(response.headers)),
-    );
+    const reply = readReplyData(response.data?.data, (json) => LoginDTO.fromJson(json));
+    if (!reply) throw new Error(loginMessages.noData);
+    return reply.accessToken ? withCookieRefreshToken(reply, response.headers) : reply;
   }
 }

@@ -1,20 +1,12 @@
-import { QuavaUserAuthApi, RegisterRequest, type AuthApi } from '@clients/quava_user_auth_api/index.ts';
+import { RegisterRequest } from '@clients/quava_user_auth_api/index.ts';
+import { createAuthApi } from '@/core/api/auth_api';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
-import { refreshCookieTransport } from '@/core/api/refresh_cookie_transport';
 import { RegisterDTO } from '../../domain/dto/register_dto';
 import type { RegisterPresenter } from '../../domain/presenters/register_presenter';
 import { RegisterRepository } from '../../domain/repositories/register_repository';
 
 export class RegisterRepositoryImpl extends RegisterRepository {
-  private readonly api: AuthApi;
-
-  constructor() {
-    super();
-    this.api = new QuavaUserAuthApi(
-      OpenApiClientHelper.resolveBasePath('/auth'),
-      refreshCookieTransport(),
-    ).getAuthApi();
-  }
+  private readonly api = createAuthApi();
 
   /** A reply without a numeric "user_id" fails the read. */
   async register(presenter: RegisterPresenter): Promise<RegisterDTO> {

@@ -1,11 +1,5 @@
-import {
-  QuavaUserAuthApi,
-  Resend2FACodeRequest,
-  Verify2FACodeRequest,
-  type AuthApi,
-} from '@clients/quava_user_auth_api/index.ts';
-import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
-import { refreshCookieTransport } from '@/core/api/refresh_cookie_transport';
+import { Resend2FACodeRequest, Verify2FACodeRequest } from '@clients/quava_user_auth_api/index.ts';
+import { createAuthApi, readReplyData, withCookieRefreshToken } from '@/core/api/auth_api';
 import { TwoFactorResendCodeDTO } from '../../domain/dto/two_factor_resend_code_dto';
 import { TwoFactorSendCodeDTO } from '../../domain/dto/two_factor_send_code_dto';
 import type { TwoFactorResendCodePresenter } from '../../domain/presenters/two_factor_resend_code_presenter';
@@ -19,15 +13,7 @@ export const twoFactorMessages = {
 
 /** Both calls run before the user holds tokens: they send no extra headers. */
 export class TwoFactorRepositoryImpl extends TwoFactorRepository {
-  private readonly api: AuthApi;
-
-  constructor() {
-    super();
-    this.api = new QuavaUserAuthApi(
-      OpenApiClientHelper.resolveBasePath('/auth'),
-      refreshCookieTransport(),
-    ).getAuthApi();
-  }
+  private readonly api = createAuthApi();
 
   async sendCode(presenter: TwoFactorSendCodePresenter, isRegister: boolean): Promise<TwoFactorSendCodeDTO> {
     const request = Verify2FACodeRequest.build((b) => {
@@ -37,13 +23,9 @@ export class TwoFactorRepositoryImpl extends TwoFactorRepository {
     const response = await (isRegister
       ? this.api.verifyRegister2FACode(request)
       : this.api.verify2FACode(request));
-    const data = OpenApiClientHelper.jsonObjectToMap(response.data?.data);
-    if (Object.keys(data).length === 0) throw new Error(twoFactorMessages.noVerifyData);
-    const reply = TwoFactorSendCodeDTO.fromJson(data);
-    if (reply.refreshToken) return reply;
-    return reply.withRefreshToken(
-      OpenApiClientHelper.extractCookieValue(OpenApiClientHelper.extractSetCookies(response.headers)),
-    );
+    const reply = readReplyData(response.data?.data, (json) => TwoFactorSendCodeDTO.fromJson(json));
+    if (!reply) throw new Error(twoFactorMessages.noVerifyData);
+    return withCookieRefreshToken(reply, response.headers);
   }
 
   async resendCode(presenter: TwoFactorResendCodePresenter): Promise<TwoFactorResendCodeDTO> {
@@ -52,8 +34,8 @@ export class TwoFactorRepositoryImpl extends TwoFactorRepository {
         b.userId = presenter.userId;
       }),
     );
-    const data = OpenApiClientHelper.jsonObjectToMap(response.data?.data);
-    if (Object.keys(data).length === 0) throw new Error(twoFactorMessages.noResendData);
-    return TwoFactorResendCodeDTO.fromJson(data);
+    const reply = readReplyData(response.data?.data, (json) => TwoFactorResendCodeDTO.fromJson(json));
+    if (!reply) throw new Error(twoFactorMessages.noResendData);
+    return reply;
   }
 }

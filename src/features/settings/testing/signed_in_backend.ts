@@ -1,4 +1,4 @@
-import { startBackend, type RunningBackend } from '../../../../backend/server';
+import { startBackend } from '../../../../backend/server';
 import type { Scenario } from '../../../../backend/world/scenario';
 import { TokenStorage } from '@/core/api/token_storage';
 import { installFakePlatform } from '@/platform/fake_platform';
@@ -8,17 +8,18 @@ import { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
 import { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_singleton';
 
 export interface SignedInBackend {
-  backend: RunningBackend;
   authUseCase: AuthUseCase;
   /** GET on the settings service, as the signed-in user. */
   read(path: string): Promise<unknown>;
+  /** Stops the back end; later calls do nothing. */
+  close(): Promise<void>;
 }
 
 /**
  * A stand-in back end on a free port, the fake platform pointed at it, and the demo user signed in
  * (fresh tokens in the secure store), for repositories to run against real HTTP.
  */
-export async function signedInBackend(scenario: Scenario = {}): Promise<SignedInBackend> {
+async function signedInBackend(scenario: Scenario = {}): Promise<SignedInBackend> {
   const backend = await startBackend({ port: 0, testMode: true, log: () => undefined, scenario });
   installFakePlatform({ API_BASE_URL: backend.url });
   const reply = await fetch(`${backend.url}/__test/session`, {
@@ -37,5 +38,20 @@ export async function signedInBackend(scenario: Scenario = {}): Promise<SignedIn
     });
     return ((await response.json()) as { Data?: unknown }).Data;
   };
-  return { backend, authUseCase, read };
+  let closing: Promise<void> | undefined;
+  const close = () => (closing ??= backend.close());
+  return { authUseCase, read, close };
+}
+
+/**
+ * For a test file: starts signed-in back ends, each stopped after its test. Call it at the top of the
+ * file, where it registers the stopping.
+ */
+export function signedInBackends(): (scenario?: Scenario) => Promise<SignedInBackend> {
+  let world: SignedInBackend | undefined;
+  afterEach(async () => {
+    await world?.close();
+    world = undefined;
+  });
+  return async (scenario) => (world = await signedInBackend(scenario));
 }

@@ -1,18 +1,13 @@
 // @vitest-environment node
-import { signedInBackend, type SignedInBackend } from '@/features/settings/testing/signed_in_backend';
+import { signedInBackends } from '@/features/settings/testing/signed_in_backend';
 import type { Scenario } from '../../../../../backend/world/scenario';
 import { ChangePasswordUseCase } from '../../domain/usecases/change_password_usecase';
 import { ChangePasswordRepositoryImpl } from './change_password_repository_impl';
 
-let world: SignedInBackend | undefined;
-
-afterEach(async () => {
-  await world?.backend.close();
-  world = undefined;
-});
+const signIn = signedInBackends();
 
 async function useCase(scenario?: Scenario) {
-  world = await signedInBackend(scenario);
+  const world = await signIn(scenario);
   return new ChangePasswordUseCase(new ChangePasswordRepositoryImpl(world.authUseCase));
 }
 

@@ -1,19 +1,14 @@
 // @vitest-environment node
-import { signedInBackend, type SignedInBackend } from '@/features/settings/testing/signed_in_backend';
+import { signedInBackends } from '@/features/settings/testing/signed_in_backend';
 import type { Scenario } from '../../../../../backend/world/scenario';
 import { EditProfileDTO } from '../../domain/dto/edit_profile_dto';
 import { EditProfileUseCase } from '../../domain/usecases/edit_profile_usecase';
 import { EditProfileRepositoryImpl } from './edit_profile_repository_impl';
 
-let world: SignedInBackend | undefined;
-
-afterEach(async () => {
-  await world?.backend.close();
-  world = undefined;
-});
+const signIn = signedInBackends();
 
 async function useCase(scenario?: Scenario) {
-  world = await signedInBackend(scenario);
+  const world = await signIn(scenario);
   return { world, editor: new EditProfileUseCase(new EditProfileRepositoryImpl(world.authUseCase)) };
 }
 
@@ -66,9 +61,8 @@ describe('EditProfileRepositoryImpl', () => {
   });
 
   it('turns a lost connection into a plain French reason', async () => {
-    const { editor } = await useCase();
-    await world?.backend.close();
-    world = undefined;
+    const { world, editor } = await useCase();
+    await world.close();
     await expect(editor.execute({ username: 'ana' })).rejects.toThrow(
       new Error('Échec de la mise à jour du profil: connexion au serveur impossible'),
     );

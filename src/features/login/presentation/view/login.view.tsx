@@ -1,4 +1,3 @@
-import { colorVar } from '@/core/utils/app_color_extension';
 import { useGoogleSignIn } from '@/features/google_oauth/presentation/hooks/use_google_sign_in';
 import { RegisterView } from '@/features/register/presentation/view/register.view';
 import { TwoFactorView } from '@/features/two_factor/presentation/view/two_factor.view';
@@ -6,7 +5,7 @@ import { useBloc, useBlocListener } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';
 import { useSnackBar } from '@/framework/snack_bar/snack_bar_host';
-import { CredentialIcon } from '@/shared/presentation/credential/credential_icon';
+import { credentialInput } from '@/shared/presentation/credential/credential_input';
 import { InputType } from '@/shared/presentation/credential/input';
 import { MyCredentialScaffold } from '@/shared/presentation/credential/my_credential_scaffold';
 import { useEmailField } from '@/shared/presentation/credential/use_email_field';
@@ -51,20 +50,8 @@ export function LoginView() {
       title="Welcome back !"
       subtitle="sign in to access your account"
       inputs={[
-        {
-          hint: 'Email',
-          icon: <CredentialIcon asset="assets/icons/mail.svg" />,
-          type: InputType.email,
-          fillColor: colorVar('surfaceColor'),
-          controller: email.controller,
-        },
-        {
-          hint: 'Password',
-          icon: <CredentialIcon asset="assets/icons/password.svg" />,
-          type: InputType.password,
-          fillColor: colorVar('surfaceColor'),
-          controller: password,
-        },
+        credentialInput('Email', 'assets/icons/mail.svg', InputType.email, email.controller),
+        credentialInput('Password', 'assets/icons/password.svg', InputType.password, password),
       ]}
       errorText={email.errorText}
       providerAction="sign in"

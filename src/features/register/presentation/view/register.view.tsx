@@ -1,4 +1,3 @@
-import { colorVar } from '@/core/utils/app_color_extension';
 import { useGoogleSignIn } from '@/features/google_oauth/presentation/hooks/use_google_sign_in';
 import { LoginView } from '@/features/login/presentation/view/login.view';
 import { TwoFactorView } from '@/features/two_factor/presentation/view/two_factor.view';
@@ -6,7 +5,7 @@ import { useBloc, useBlocListener } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';
 import { useSnackBar } from '@/framework/snack_bar/snack_bar_host';
-import { CredentialIcon } from '@/shared/presentation/credential/credential_icon';
+import { credentialInput } from '@/shared/presentation/credential/credential_input';
 import { InputType } from '@/shared/presentation/credential/input';
 import { MyCredentialScaffold } from '@/shared/presentation/credential/my_credential_scaffold';
 import { useEmailField } from '@/shared/presentation/credential/use_email_field';
@@ -50,27 +49,9 @@ export function RegisterView() {
       title="Inscrivez-vous"
       subtitle="en créant un compte gratuit"
       inputs={[
-        {
-          hint: "Nom d'utilisateur",
-          icon: <CredentialIcon asset="assets/icons/user_filled.svg" />,
-          type: InputType.text,
-          fillColor: colorVar('surfaceColor'),
-          controller: username,
-        },
-        {
-          hint: 'Email',
-          icon: <CredentialIcon asset="assets/icons/mail.svg" />,
-          type: InputType.email,
-          fillColor: colorVar('surfaceColor'),
-          controller: email.controller,
-        },
-        {
-          hint: 'Mot de passe',
-          icon: <CredentialIcon asset="assets/icons/password.svg" />,
-          type: InputType.password,
-          fillColor: colorVar('surfaceColor'),
-          controller: password,
-        },
+        credentialInput("Nom d'utilisateur", 'assets/icons/user_filled.svg', InputType.text, username),
+        credentialInput('Email', 'assets/icons/mail.svg', InputType.email, email.controller),
+        credentialInput('Mot de passe', 'assets/icons/password.svg', InputType.password, password),
       ]}
       errorText={email.errorText}
       providerAction="s'inscrire"

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { colorVar } from '@/core/utils/app_color_extension';
-import { PageHeader } from '@/features/settings/presentation/widgets/page_header';
+import { SettingsPage } from '@/features/settings/presentation/widgets/settings_page';
 import { PillField } from '@/features/settings/presentation/widgets/pill_field';
 import { UpdateButton } from '@/features/settings/presentation/widgets/update_button';
 import { useBlocListener, useBlocState } from '@/framework/bloc';
@@ -49,8 +49,7 @@ export function ChangePasswordView() {
     bloc.add(new OnChangePasswordRequest(current.trim(), next.trim(), confirm.trim()));
 
   return (
-    <main className="change-password">
-      <PageHeader title="Modifier le mot de passe" />
+    <SettingsPage navBar={false} title="Modifier le mot de passe">
       <p className="change-password-rule">
         Votre mot de passe doit contenir au moins 6 caractères et une combinaison de chiffres, de lettres et
         de caractères spéciaux (!$@%).
@@ -83,6 +82,6 @@ export function ChangePasswordView() {
           Forgot password ?
         </button>
       </div>
-    </main>
+    </SettingsPage>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PageHeader } from '@/features/settings/presentation/widgets/page_header';
+import { SettingsPage } from '@/features/settings/presentation/widgets/settings_page';
 import { PillField } from '@/features/settings/presentation/widgets/pill_field';
 import { UpdateButton } from '@/features/settings/presentation/widgets/update_button';
 import { MaterialIcon } from '@/features/settings/presentation/widgets/material_icon';
@@ -67,8 +67,7 @@ export function EditProfileView() {
     );
 
   return (
-    <main className="edit-profile">
-      <PageHeader title="Modifier le profile" />
+    <SettingsPage navBar={false} title="Modifier le profile">
       <div className="edit-profile-avatar">
         <div className="edit-profile-avatar-circle">
           <AvatarImage url={UserProfileSingleton.avatarUrl} pickedUrl={picked?.previewUrl} iconSize={56} />
@@ -94,7 +93,7 @@ export function EditProfileView() {
       <div className="edit-profile-actions">
         <UpdateButton loading={state instanceof EditProfileLoading} onPressed={onUpdateProfile} />
       </div>
-    </main>
+    </SettingsPage>
   );
 }
 

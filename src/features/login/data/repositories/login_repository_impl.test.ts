@@ -1,18 +1,14 @@
 import { HttpClientError } from '@clients/runtime/index.ts';
-import { replyJson, startLocalServer, type LocalServer } from '@clients/runtime/testing/local_server.ts';
+import { answerData, authTestServers } from '@/core/api/testing/auth_test_servers';
 import { installFakePlatform } from '@/platform/fake_platform';
-import { startBackend, type RunningBackend } from '../../../../../backend/server';
 import { LoginDTO } from '../../domain/dto/login_dto';
 import { LoginPresenter } from '../../domain/presenters/login_presenter';
 import { loginMessages, LoginRepositoryImpl } from './login_repository_impl';
 
+const servers = authTestServers();
+
 describe('LoginRepositoryImpl against the stand-in back end', () => {
-  let backend: RunningBackend;
-  beforeAll(async () => {
-    backend = await startBackend({ port: 0, log: () => undefined });
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => installFakePlatform({ API_BASE_URL: backend.url }));
+  beforeEach(() => installFakePlatform({ API_BASE_URL: servers.backend.url }));
 
   it('signs in with tokens, or learns that a mailed code must follow', async () => {
     const repository = new LoginRepositoryImpl();
@@ -32,25 +28,15 @@ describe('LoginRepositoryImpl against the stand-in back end', () => {
 });
 
 describe('LoginRepositoryImpl reading replies', () => {
-  let server: LocalServer;
-  beforeAll(async () => {
-    server = await startLocalServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => installFakePlatform({ API_BASE_URL: `${server.origin}/` }));
+  beforeEach(() => installFakePlatform({ API_BASE_URL: `${servers.server.origin}/` }));
 
-  const answer = (data: unknown, cookies: string[] = []) =>
-    server.handle((_request, response) => {
-      if (cookies.length > 0) response.setHeader('Set-Cookie', cookies);
-      replyJson(response, 200, { Code: 200, Data: data, Status: true });
-    });
   const login = () => new LoginRepositoryImpl().login(new LoginPresenter('a@b.fr', 'pw'));
   const COOKIES = ['other=1; Path=/', 'refresh_token=from-cookie; Path=/auth; HttpOnly'];
 
   it('sends exactly the e-mail and the password, with no Authorization', async () => {
-    answer({ user_id: 1 });
+    answerData(servers.server, { user_id: 1 });
     await login();
-    const request = server.received.at(-1);
+    const request = servers.server.received.at(-1);
     expect([request?.method, request?.url, request?.headers['authorization']]).toEqual([
       'POST',
       '/auth/login',
@@ -81,7 +67,7 @@ describe('LoginRepositoryImpl reading replies', () => {
     ['without either, none', { access_token: 'A' }, [], new LoginDTO(undefined, 'A', undefined)],
     ['a user identifier ignores cookies', { user_id: 4.7 }, COOKIES, new LoginDTO(4, undefined, undefined)],
   ])('%s', async (_, data, cookies, expected) => {
-    answer(data, cookies);
+    answerData(servers.server, data, cookies);
     expect(await login()).toStrictEqual(expected);
   });
 
@@ -90,7 +76,7 @@ describe('LoginRepositoryImpl reading replies', () => {
     ['no data', null, loginMessages.noData],
     ['a text identifier', { user_id: '4' }, '"user_id"'],
   ])('fails on %s', async (_, data, message) => {
-    answer(data);
+    answerData(servers.server, data);
     await expect(login()).rejects.toThrow(message);
   });
 });

@@ -1,24 +1,20 @@
 import { HttpClientError } from '@clients/runtime/index.ts';
-import { replyJson, startLocalServer, type LocalServer } from '@clients/runtime/testing/local_server.ts';
 import { LoginPresenter } from '@/features/login/domain/presenters/login_presenter';
 import { LoginRepositoryImpl } from '@/features/login/data/repositories/login_repository_impl';
+import { answerData, authTestServers } from '@/core/api/testing/auth_test_servers';
 import { installFakePlatform } from '@/platform/fake_platform';
-import { startBackend, type RunningBackend } from '../../../../../backend/server';
 import { TwoFactorSendCodeDTO } from '../../domain/dto/two_factor_send_code_dto';
 import { TwoFactorResendCodePresenter } from '../../domain/presenters/two_factor_resend_code_presenter';
 import { TwoFactorSendCodePresenter } from '../../domain/presenters/two_factor_send_code_presenter';
 import { twoFactorMessages, TwoFactorRepositoryImpl } from './two_factor_repository_impl';
 
+const servers = authTestServers();
+
 describe('TwoFactorRepositoryImpl against the stand-in back end', () => {
-  let backend: RunningBackend;
-  beforeAll(async () => {
-    backend = await startBackend({ port: 0, testMode: true, log: () => undefined });
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => installFakePlatform({ API_BASE_URL: backend.url }));
+  beforeEach(() => installFakePlatform({ API_BASE_URL: servers.backend.url }));
 
   const lastCode = async () => {
-    const reply = await fetch(`${backend.url}/__test/last-code?email=camille@quava.test`);
+    const reply = await fetch(`${servers.backend.url}/__test/last-code?email=camille@quava.test`);
     return ((await reply.json()) as { Data: { code: string } }).Data.code;
   };
 
@@ -42,20 +38,10 @@ describe('TwoFactorRepositoryImpl against the stand-in back end', () => {
 });
 
 describe('TwoFactorRepositoryImpl reading replies', () => {
-  let server: LocalServer;
-  beforeAll(async () => {
-    server = await startLocalServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => installFakePlatform({ API_BASE_URL: server.origin }));
+  beforeEach(() => installFakePlatform({ API_BASE_URL: servers.server.origin }));
 
-  const answer = (data: unknown, cookies: string[] = []) =>
-    server.handle((_request, response) => {
-      if (cookies.length > 0) response.setHeader('Set-Cookie', cookies);
-      replyJson(response, 200, { Code: 200, Data: data, Status: true });
-    });
   const sent = () => {
-    const request = server.received.at(-1);
+    const request = servers.server.received.at(-1);
     return [request?.url, request?.body.toString()];
   };
 
@@ -63,7 +49,7 @@ describe('TwoFactorRepositoryImpl reading replies', () => {
     [false, '/auth/verify-2fa-code'],
     [true, '/auth/verify-register-2fa-code'],
   ])('with isRegister %s, checks the code at %s and keeps its leading zero', async (isRegister, path) => {
-    answer({ access_token: 'A' }, ['refresh_token=C; HttpOnly']);
+    answerData(servers.server, { access_token: 'A' }, ['refresh_token=C; HttpOnly']);
     const reply = await new TwoFactorRepositoryImpl().sendCode(
       new TwoFactorSendCodePresenter('012345', 7),
       isRegister,
@@ -77,7 +63,7 @@ describe('TwoFactorRepositoryImpl reading replies', () => {
     ['no data', null, twoFactorMessages.noVerifyData],
     ['an empty access token', { access_token: '' }, '"access_token"'],
   ])('a check answered with %s fails', async (_, data, message) => {
-    answer(data);
+    answerData(servers.server, data);
     await expect(
       new TwoFactorRepositoryImpl().sendCode(new TwoFactorSendCodePresenter('123456', 7), false),
     ).rejects.toThrow(message);
@@ -85,10 +71,10 @@ describe('TwoFactorRepositoryImpl reading replies', () => {
 
   it('a resend sends the identifier only and needs a non-empty reply', async () => {
     const repository = new TwoFactorRepositoryImpl();
-    answer({ sent: true });
+    answerData(servers.server, { sent: true });
     await repository.resendCode(new TwoFactorResendCodePresenter(7));
     expect(sent()).toEqual(['/auth/resend-2fa-code', '{"userId":7}']);
-    answer({});
+    answerData(servers.server, {});
     await expect(repository.resendCode(new TwoFactorResendCodePresenter(7))).rejects.toThrow(
       twoFactorMessages.noResendData,
     );

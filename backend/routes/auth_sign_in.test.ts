@@ -1,18 +1,8 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
-import { startBackend, type RunningBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { backendPerTest } from '../testing/backend_per_test';
 
-let backend: RunningBackend | undefined;
-
-afterEach(async () => {
-  await backend?.close();
-  backend = undefined;
-});
-
-async function start(): Promise<string> {
-  backend = await startBackend({ port: 0, testMode: true, log: () => undefined });
-  return backend.url;
-}
+const start = backendPerTest();
 
 async function call(url: string, path: string, body?: unknown) {
   const response = await fetch(url + path, {

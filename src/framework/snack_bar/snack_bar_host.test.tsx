@@ -80,6 +80,19 @@ describe('SnackBarHost', () => {
     expect(status()).toHaveTextContent('third');
   });
 
+  it('draws the message in the given colour, and otherwise leaves it to the stylesheet', () => {
+    renderApp();
+    const bar = () => status().firstElementChild as HTMLElement;
+    act(() => messenger.showSnackBar({ message: 'plain', duration: 1000, backgroundColor: 'rgb(1, 2, 3)' }));
+    expect(bar().style.backgroundColor).toBe('rgb(1, 2, 3)');
+    expect(bar().style.color).toBe('');
+    act(() => {
+      vi.advanceTimersByTime(1000);
+      messenger.showSnackBar({ message: 'dark on light', backgroundColor: 'white', textColor: 'black' });
+    });
+    expect(bar().style).toMatchObject({ backgroundColor: 'white', color: 'black' });
+  });
+
   it('runs an action and hides its snack bar', () => {
     renderApp();
     const onPressed = vi.fn();

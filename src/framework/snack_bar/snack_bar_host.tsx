@@ -26,6 +26,8 @@ export interface SnackBarOptions {
   readonly variant?: SnackBarVariant;
   /** Any CSS colour; wins over the variant's. */
   readonly backgroundColor?: string;
+  /** Any CSS colour for the message; white when absent. */
+  readonly textColor?: string;
   readonly action?: SnackBarAction;
 }
 
@@ -82,11 +84,11 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
 }
 
 function SnackBar({ options, onDone }: { options: SnackBarOptions; onDone: () => void }) {
-  const { message, floating, variant = 'default', backgroundColor, action } = options;
+  const { message, floating, variant = 'default', backgroundColor, textColor, action } = options;
   return (
     <div
       className={`snack-bar snack-bar-${variant}${floating ? ' snack-bar-floating' : ''}`}
-      style={backgroundColor ? { backgroundColor } : undefined}
+      style={{ backgroundColor, color: textColor }}
     >
       <span className="snack-bar-message">{message}</span>
       {action && (

@@ -55,6 +55,10 @@ beforeEach(() => {
 });
 
 const toggle = () => screen.findByRole('switch', { name: 'Double authentification' });
+const snackColours = () => {
+  const { backgroundColor, color } = (screen.getByRole('status').firstElementChild as HTMLElement).style;
+  return { backgroundColor, color };
+};
 
 describe('SettingsTwoFactorView', () => {
   it('shows the service state once read, with the address in the steps and the facts', async () => {
@@ -76,6 +80,7 @@ describe('SettingsTwoFactorView', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Activer la 2FA' }));
     expect(await toggle()).toHaveAttribute('aria-checked', 'true');
     expect(snackText()).toBe('Double authentification activée');
+    expect(snackColours()).toEqual({ backgroundColor: 'var(--success-color)', color: '' });
 
     await user.click(await toggle());
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Désactiver' }));
@@ -98,6 +103,11 @@ describe('SettingsTwoFactorView', () => {
     await screen.findByText('Erreur lors de la mise à jour de la 2FA');
     expect(await toggle()).toHaveAttribute('aria-checked', 'false');
     expect(snackText()).toBe('Erreur lors de la mise à jour de la 2FA');
+    // On the text colour, which is white in the dark theme, the text takes the background's.
+    expect(snackColours()).toEqual({
+      backgroundColor: 'var(--text-color)',
+      color: 'var(--background-color)',
+    });
   });
 
   it('reports a failed read and shows the switch off', async () => {

@@ -40,12 +40,14 @@ export function SettingsTwoFactorView({ email: givenEmail }: { email: string }) 
   const overlays = useOverlays();
   const messenger = useSnackBar();
 
+  // On the text colour (white in the dark theme) the text takes the background colour to stay readable.
   const showSnack = (message: string, isSuccess = false) =>
     messenger.showSnackBar({
       message,
       floating: true,
       duration: 2000,
       backgroundColor: colorVar(isSuccess ? 'successColor' : 'textColor'),
+      textColor: isSuccess ? undefined : colorVar('backgroundColor'),
     });
 
   useBlocListener(bloc, (state: SettingsTwoFactorState) => {

@@ -1,5 +1,10 @@
-import { QuavaUserSettingsApi, type SettingsApi } from '@clients/quava_user_settings_api/index.ts';
+import {
+  QuavaUserSettingsApi,
+  type ApiResponse,
+  type SettingsApi,
+} from '@clients/quava_user_settings_api/index.ts';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
+import type { JsonMap } from '@/core/utils/json_reader';
 
 /**
  * The operations object every user-settings repository keeps: an entry object on the "/settings"
@@ -7,4 +12,11 @@ import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
  */
 export function buildSettingsApi(): SettingsApi {
   return new QuavaUserSettingsApi(OpenApiClientHelper.resolveBasePath('/settings')).getSettingsApi();
+}
+
+/** The envelope's data as a map, a missing envelope reading as empty; an empty map fails with `failure`. */
+export function requireSettingsData(envelope: ApiResponse | undefined, failure: string): JsonMap {
+  const data = OpenApiClientHelper.jsonObjectToMap(envelope?.data);
+  if (Object.keys(data).length === 0) throw new Error(failure);
+  return data;
 }

@@ -1,6 +1,6 @@
 import type { SettingsApi } from '@clients/quava_user_settings_api/index.ts';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
-import { buildSettingsApi } from '../settings_api';
+import { buildSettingsApi, requireSettingsData } from '../settings_api';
 import type { AuthUseCase } from '../../domain/usecases/auth_usecase';
 import { PreferredLocationSettingsDTO } from '../../domain/dto/preferred_location_settings_dto';
 import { PreferredLocationSettingsRepository } from '../../domain/repositories/preferred_location_settings_repository';
@@ -15,10 +15,11 @@ export class PreferredLocationSettingsRepositoryImpl extends PreferredLocationSe
   async getPreferredLocation(): Promise<PreferredLocationSettingsDTO> {
     const headers = await OpenApiClientHelper.buildHeaders({ authUseCase: this.authUseCase });
     const response = await this.api.getLocation(headers);
-    const data = OpenApiClientHelper.jsonObjectToMap(response.data?.data);
-    if (Object.keys(data).length === 0) {
-      throw new Error('Récupération des paramètres de localisation préférée échouée : aucune donnée reçue');
-    }
-    return PreferredLocationSettingsDTO.fromJson(data);
+    return PreferredLocationSettingsDTO.fromJson(
+      requireSettingsData(
+        response.data,
+        'Récupération des paramètres de localisation préférée échouée : aucune donnée reçue',
+      ),
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { TwoFactorRequest, type SettingsApi } from '@clients/quava_user_settings_api/index.ts';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
-import { buildSettingsApi } from '@/shared/data/settings_api';
+import { buildSettingsApi, requireSettingsData } from '@/shared/data/settings_api';
 import type { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
 import { Settings2FAChangeDTO } from '../../domain/dto/settings_2fa_change_dto';
 import { Settings2FAGetDTO } from '../../domain/dto/settings_2fa_get_dto';
@@ -18,11 +18,9 @@ export class SettingsTwoFactorRepositoryImpl extends SettingsTwoFactorRepository
   async get2FA(): Promise<Settings2FAGetDTO> {
     const headers = await OpenApiClientHelper.buildHeaders({ authUseCase: this.authUseCase });
     const response = await this.api.get2FA(headers);
-    const data = OpenApiClientHelper.jsonObjectToMap(response.data?.data);
-    if (Object.keys(data).length === 0) {
-      throw new Error('Récupération des paramètres 2FA échouée : aucune donnée reçue');
-    }
-    return Settings2FAGetDTO.fromJson(data);
+    return Settings2FAGetDTO.fromJson(
+      requireSettingsData(response.data, 'Récupération des paramètres 2FA échouée : aucune donnée reçue'),
+    );
   }
 
   /** Accepted only with status 200. */

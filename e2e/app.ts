@@ -1,4 +1,12 @@
 import type { Page } from '@playwright/test';
+import type { Backend } from './backend';
+
+export interface Session {
+  access_token: string;
+  refresh_token: string;
+}
+
+const FAR_FUTURE = '2999-01-01T00:00:00.000Z';
 
 /** The app as a test drives it from outside: its storage, its links and its address. */
 export class App {
@@ -18,6 +26,32 @@ export class App {
       sessionStorage.setItem('e2e:seeded', '1');
       for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
     }, entries);
+  }
+
+  /**
+   * Signs the demo user in on the stand-in through the page's own request context, so the refresh
+   * cookie lands in the browser's jar just as a sign-in from the app would leave it, and seeds the
+   * secure store with the tokens and `tokenExpiry`. Call it before `open`.
+   */
+  async signIn(backend: Backend, tokenExpiry = FAR_FUTURE): Promise<Session> {
+    const response = await this.page.request.post(`${backend.url}/__test/session`, {
+      data: { email: 'demo@quava.test' },
+    });
+    if (!response.ok()) throw new Error(`sign-in on the stand-in: ${response.status()}`);
+    const session = ((await response.json()) as { Data: Session }).Data;
+    await this.seedSecureStore({ ...session, token_expiry: tokenExpiry });
+    return session;
+  }
+
+  /** Every request the page sends to the back end from now on, as "METHOD /path". */
+  backendCalls(backend: Backend): string[] {
+    const calls: string[] = [];
+    this.page.on('request', (request) => {
+      if (request.url().startsWith(backend.url) && request.method() !== 'OPTIONS') {
+        calls.push(`${request.method()} ${new URL(request.url()).pathname}`);
+      }
+    });
+    return calls;
   }
 
   async readSecureStore(key: string): Promise<string | null> {

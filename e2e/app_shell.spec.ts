@@ -1,37 +1,6 @@
-import type { Page } from '@playwright/test';
-import type { Backend } from './backend';
 import { expect, test } from './fixtures';
 
-interface Session {
-  access_token: string;
-  refresh_token: string;
-}
-
-const FUTURE = '2999-01-01T00:00:00.000Z';
 const PAST = '2000-01-01T00:00:00.000Z';
-
-/**
- * Signs the seeded user in on the stand-in back end through the page's own request context, so the
- * refresh cookie lands in the browser's jar just as a sign-in from the app would leave it.
- */
-async function signIn(page: Page, backend: Backend): Promise<Session> {
-  const response = await page.request.post(`${backend.url}/__test/session`, {
-    data: { email: 'demo@quava.test' },
-  });
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { Data: Session }).Data;
-}
-
-/** Every request the page sends to the back end, as "METHOD /path". */
-function backendCalls(page: Page, backend: Backend): string[] {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(backend.url) && request.method() !== 'OPTIONS') {
-      calls.push(`${request.method()} ${new URL(request.url()).pathname}`);
-    }
-  });
-  return calls;
-}
 
 test.describe('app shell', () => {
   test('a signed-out start reaches the login screen', async ({ app, page, pageErrors }) => {
@@ -41,9 +10,8 @@ test.describe('app shell', () => {
   });
 
   test('fresh tokens reach the home page and load the profile', async ({ app, page, backend }) => {
-    const session = await signIn(page, backend);
-    const calls = backendCalls(page, backend);
-    await app.seedSecureStore({ ...session, token_expiry: FUTURE });
+    await app.signIn(backend);
+    const calls = app.backendCalls(backend);
     await app.open('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('navigation', { name: 'Navigation principale' })).toBeVisible();
@@ -58,15 +26,14 @@ test.describe('app shell', () => {
     page,
     backend,
   }) => {
-    const session = await signIn(page, backend);
-    const calls = backendCalls(page, backend);
+    const session = await app.signIn(backend, PAST);
+    const calls = app.backendCalls(backend);
     const authorizations: string[] = [];
     page.on('request', (request) => {
       if (request.url().startsWith(backend.url) && !request.url().endsWith('/auth/refresh-token')) {
         authorizations.push(request.headers()['authorization'] ?? '');
       }
     });
-    await app.seedSecureStore({ ...session, token_expiry: PAST });
     await app.open('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect
@@ -88,8 +55,7 @@ test.describe('app shell', () => {
     backend,
   }) => {
     await backend.scenario({ faults: [{ path: '/auth/refresh-token', status: 401 }] });
-    const session = await signIn(page, backend);
-    await app.seedSecureStore({ ...session, token_expiry: PAST });
+    const session = await app.signIn(backend, PAST);
     await app.open('/home');
     await expect(page).toHaveURL(/\/login$/);
     expect(await app.readSecureStore('access_token')).toBe(session.access_token);
@@ -113,8 +79,7 @@ test.describe('app shell', () => {
   });
 
   test('"/settings" opened signed in ends on the settings page, alone', async ({ app, page, backend }) => {
-    const session = await signIn(page, backend);
-    await app.seedSecureStore({ ...session, token_expiry: FUTURE });
+    await app.signIn(backend);
     await app.open('/settings');
     await expect(page).toHaveURL(/\/settings$/);
     await expect(page.locator('.navigator-page')).toHaveCount(1);
@@ -125,10 +90,9 @@ test.describe('app shell', () => {
     page,
     backend,
   }) => {
-    const session = await signIn(page, backend);
-    const calls = backendCalls(page, backend);
     // A sign-in check with fresh tokens shows up as the profile load that follows it.
-    await app.seedSecureStore({ ...session, token_expiry: FUTURE });
+    await app.signIn(backend);
+    const calls = app.backendCalls(backend);
     await app.open('/providers/callback?provider=spotify&status=success');
     await expect(page).toHaveURL(/\/filter$/);
     await expect(page.getByText('Spotify connecté avec succès')).toBeVisible();

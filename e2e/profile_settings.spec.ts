@@ -3,39 +3,16 @@ import type { App } from './app';
 import type { Backend } from './backend';
 import { expect, test } from './fixtures';
 
-const FUTURE = '2999-01-01T00:00:00.000Z';
 // A one-pixel PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
 
-/** Signs the demo user in on the stand-in and puts the tokens where the app keeps them. */
-async function signIn(page: Page, app: App, backend: Backend): Promise<void> {
-  const response = await page.request.post(`${backend.url}/__test/session`, {
-    data: { email: 'demo@quava.test' },
-  });
-  expect(response.ok()).toBe(true);
-  const { Data } = (await response.json()) as { Data: Record<string, string> };
-  await app.seedSecureStore({ ...Data, token_expiry: FUTURE });
-}
-
-/** Every request the page sends to the settings and auth services, as "METHOD /path". */
-function accountCalls(page: Page, backend: Backend): string[] {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (url.startsWith(backend.url) && request.method() !== 'OPTIONS') {
-      calls.push(`${request.method()} ${new URL(url).pathname}`);
-    }
-  });
-  return calls;
-}
-
 const patches = (calls: readonly string[]) => calls.filter((call) => call.startsWith('PATCH'));
 
 async function openProfile(page: Page, app: App, backend: Backend): Promise<void> {
-  await signIn(page, app, backend);
+  await app.signIn(backend);
   await app.open('/user-profile');
   await expect(page.getByRole('heading', { name: 'demo' })).toBeVisible();
 }
@@ -47,7 +24,7 @@ async function openEditor(page: Page, app: App, backend: Backend): Promise<void>
 }
 
 async function openSecurity(page: Page, app: App, backend: Backend): Promise<void> {
-  await signIn(page, app, backend);
+  await app.signIn(backend);
   await app.open('/settings');
   await page.getByRole('button', { name: 'Mot de passe et sécurité' }).click();
 }
@@ -60,7 +37,7 @@ test.describe('profile editing', () => {
   }) => {
     await openEditor(page, app, backend);
     await expect(page.getByLabel('Date de naissance')).toHaveValue('1995-06-21');
-    const calls = accountCalls(page, backend);
+    const calls = app.backendCalls(backend);
     await page.getByLabel('Email').fill('demo@eu.quava.test');
     await page.getByLabel("Nom d'utilisateur").fill('demo_b');
     await page.getByRole('button', { name: 'Mettre à jour' }).click();
@@ -86,7 +63,7 @@ test.describe('profile editing', () => {
     backend,
   }) => {
     await openEditor(page, app, backend);
-    const calls = accountCalls(page, backend);
+    const calls = app.backendCalls(backend);
     await page.getByLabel('Email').fill('demo@quava.fromage');
     await page.getByRole('button', { name: 'Mettre à jour' }).click();
     await expect(page.getByRole('status')).toHaveText(
@@ -107,7 +84,7 @@ test.describe('profile editing', () => {
       ],
     });
     await openEditor(page, app, backend);
-    const calls = accountCalls(page, backend);
+    const calls = app.backendCalls(backend);
     await page.getByRole('button', { name: 'Mettre à jour' }).click();
     await expect(page.getByRole('status')).toHaveText(
       'Échec de la mise à jour du profil: Cette adresse est déjà prise',
@@ -147,7 +124,7 @@ test.describe('password change', () => {
   async function openPasswordScreen(page: Page, app: App, backend: Backend): Promise<string[]> {
     await openSecurity(page, app, backend);
     await page.getByRole('button', { name: 'Modifier le mot de passe' }).click();
-    return accountCalls(page, backend);
+    return app.backendCalls(backend);
   }
 
   async function submit(page: Page, current: string, next: string, confirm: string): Promise<void> {
@@ -249,7 +226,7 @@ test.describe('logout', () => {
     app,
     backend,
   }) => {
-    await signIn(page, app, backend);
+    await app.signIn(backend);
     await app.open('/settings');
     await page.getByRole('button', { name: 'Déconnexion' }).click();
     await expect(page).toHaveURL(/\/login$/);
@@ -268,7 +245,7 @@ test.describe('logout', () => {
     backend,
   }) => {
     await backend.scenario({ faults: [{ method: 'POST', path: '/auth/logout', status: 500 }] });
-    await signIn(page, app, backend);
+    await app.signIn(backend);
     await app.open('/settings');
     await page.getByRole('button', { name: 'Déconnexion' }).click();
     await expect(page.getByRole('status')).toHaveText('Erreur lors de la déconnexion');

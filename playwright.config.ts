@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, requireChromium } from './scripts/lib/chromium';
 
-const APP_PORT = 4180;
+// Overridable so that two runs on one machine (say, two working copies) do not share a server or a build.
+const APP_PORT = Number(process.env.E2E_PORT ?? 4180);
+const BUILD_DIR = process.env.E2E_BUILD_DIR ?? 'dist';
 
 // Each worker starts its own stand-in back end in test mode (see e2e/fixtures.ts) and every test
 // resets it to the scenario it needs, so tests never share back-end state and run fully in parallel.
@@ -11,7 +13,8 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   workers: process.env.CI ? 4 : undefined,
-  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  outputDir: process.env.E2E_RESULTS_DIR ?? 'test-results',
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/playwright.json' }]],
   use: {
     baseURL: `http://localhost:${APP_PORT}`,
     viewport: { width: 390, height: 844 },
@@ -25,7 +28,7 @@ export default defineConfig({
   projects: [{ name: 'chromium' }],
   webServer: {
     // The e2e mode keeps the test hooks (such as injected deep links) that production leaves out.
-    command: `npx vite build --mode e2e && npx vite preview --port ${APP_PORT} --strictPort`,
+    command: `npx vite build --mode e2e --outDir ${BUILD_DIR} && npx vite preview --outDir ${BUILD_DIR} --port ${APP_PORT} --strictPort`,
     url: `http://localhost:${APP_PORT}`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,

@@ -1,4 +1,5 @@
 import { assetUrl } from '@/core/utils/asset_url';
+import { SizedIconButton } from '@/shared/presentation/widgets/sized_icon_button';
 
 interface MyImageButtonProps {
   width: number;
@@ -13,20 +14,10 @@ interface MyImageButtonProps {
 }
 
 /** A tappable circle with a picture centred in it, scaled to fit. */
-export function MyImageButton(props: MyImageButtonProps) {
+export function MyImageButton({ imageAsset, imageSize, onTap, ...frame }: MyImageButtonProps) {
   return (
-    <button
-      type="button"
-      className="my-image-button"
-      aria-label={props.label}
-      onClick={props.onTap}
-      style={{ width: props.width, height: props.height, backgroundColor: props.backgroundColor }}
-    >
-      <img
-        src={assetUrl(props.imageAsset)}
-        alt=""
-        style={{ width: props.imageSize, height: props.imageSize }}
-      />
-    </button>
+    <SizedIconButton {...frame} className="my-image-button" onClick={onTap}>
+      <img src={assetUrl(imageAsset)} alt="" style={{ width: imageSize, height: imageSize }} />
+    </SizedIconButton>
   );
 }

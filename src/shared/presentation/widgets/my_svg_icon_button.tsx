@@ -1,3 +1,4 @@
+import { SizedIconButton } from './sized_icon_button';
 import { SvgIcon } from './svg_icon';
 import './buttons.css';
 
@@ -14,16 +15,16 @@ interface MySvgIconButtonProps {
 }
 
 /** A small rounded button holding one vector icon. */
-export function MySvgIconButton(props: MySvgIconButtonProps) {
+export function MySvgIconButton({
+  iconAsset,
+  iconSize,
+  iconColor,
+  onPressed,
+  ...frame
+}: MySvgIconButtonProps) {
   return (
-    <button
-      type="button"
-      className="my-svg-icon-button"
-      aria-label={props.label}
-      onClick={props.onPressed}
-      style={{ width: props.width, height: props.height, backgroundColor: props.backgroundColor }}
-    >
-      <SvgIcon asset={props.iconAsset} size={props.iconSize} color={props.iconColor} />
-    </button>
+    <SizedIconButton {...frame} className="my-svg-icon-button" onClick={onPressed}>
+      <SvgIcon asset={iconAsset} size={iconSize} color={iconColor} />
+    </SizedIconButton>
   );
 }

@@ -16,6 +16,8 @@ const Reply = pkg.wrapper('Thing200Response');
 const Body = pkg.model('ThingRequest', { name: required(text, 'name'), at: required(dateTime, 'at') });
 const Strict = pkg.model('Strict', { id: required(text, 'id') });
 const layers = pkg.registry({ models: [pkg.$ApiResponse, Body, Strict, Reply], lists: [] });
+// Not in the registry: found only by its name, which reads this package's `Strict`.
+const NamesakeStrict = defineParentPackage('other_fixture').model('Strict', { id: required(text, 'id') });
 
 const specs = {
   byId: { method: 'GET', path: '/things/{id}', pathParams: { id: 'text' }, reply: Reply },
@@ -40,6 +42,7 @@ const specs = {
     reply: Reply,
   },
   strict: { method: 'GET', path: '/strict', reply: Strict },
+  namesake: { method: 'GET', path: '/strict', reply: NamesakeStrict },
 } satisfies Record<string, OperationSpec<unknown, ValueOf<typeof Body>>>;
 
 class ThingsApi extends Operations {
@@ -48,6 +51,7 @@ class ThingsApi extends Operations {
   search = (q: string, page: number, opt?: number) => this.call(specs.search, { query: { q, page, opt } });
   create = (body: ValueOf<typeof Body>, headers: HeaderMap) => this.call(specs.create, { body, headers });
   strict = () => this.call(specs.strict);
+  namesake = () => this.call(specs.namesake);
 }
 
 class Entry extends ServiceEntry {
@@ -178,6 +182,13 @@ describe('operation call', () => {
     server.handle((_, res) => replyJson(res, 200, { other: 1 }));
     const error = await failure(api.strict());
     expect(String((error.cause as Error).cause)).toContain('with null for non-nullable field "id"');
+  });
+
+  test('a reply that reads as another package\'s namesake model fails with "unknown"', async () => {
+    server.handle((_, res) => replyJson(res, 200, { id: 'x' }));
+    expect(Strict.isInstance((await api.strict()).data)).toBe(true);
+    const error = await failure(api.namesake());
+    expect(error).toMatchObject({ kind: 'unknown', response: { statusCode: 200 } });
   });
 
   test('a reply without body completes without data; a rejected status passes unchanged', async () => {

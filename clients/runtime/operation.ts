@@ -104,6 +104,12 @@ function body<R, B>(
   return registry.serialize(args.body as B, spec.body);
 }
 
+/** A reply type that can test its values: a type found by name alone may read another package's. */
+function isReplyOf<R>(type: WireType<R, unknown>, value: unknown): value is R {
+  const test = (type as { readonly isInstance?: (value: unknown) => boolean }).isInstance;
+  return test === undefined || test(value);
+}
+
 /** Base of every operations class: the entry object's HTTP client and registry, nothing else. */
 export class Operations {
   constructor(
@@ -151,6 +157,8 @@ export class Operations {
     if (reply.data === undefined) return { ...reply, data: undefined };
     try {
       const data = this.registry.deserialize(reply.data as Json, spec.reply);
+      if (!isReplyOf(spec.reply, data))
+        throw new TypeError(`The reply did not read as ${spec.reply.typeName}.`);
       return { ...reply, data };
     } catch (error) {
       throw new HttpClientError('unknown', reply.requestOptions, { response: reply, cause: error });

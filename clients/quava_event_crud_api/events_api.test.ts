@@ -5,6 +5,7 @@ import { type LocalServer, replyJson, startLocalServer } from '@clients/runtime/
 import { expectHttpError, runOperationCase } from '@clients/runtime/testing/operation_cases.ts';
 import {
   CreateEventRequest,
+  type CreateEventRequestBuilder,
   Event,
   EventCost,
   type EventsApi,
@@ -106,7 +107,7 @@ describe('event models: date-times, reals and required members', () => {
   });
 
   test('a creation request needs its scalars and a whole cost; its required lists default to empty', () => {
-    const request = CreateEventRequest.builder();
+    const request: CreateEventRequestBuilder = CreateEventRequest.builder();
     request.title = 'Live';
     request.startDate = DateTime.utc(2025, 6, 21, 18);
     request.longitude = 2.35;

@@ -1,10 +1,10 @@
 export { QuavaSearchApi } from './api.ts';
 export { SearchApi } from './api/search_api.ts';
 export { $ApiResponse, ApiResponse } from './model/api_response.ts';
-export { Artist } from './model/artist.ts';
-export { Event } from './model/event.ts';
-export { Location } from './model/location.ts';
-export { Pagination } from './model/pagination.ts';
-export { Search200Response } from './model/search200_response.ts';
-export { SearchResponse } from './model/search_response.ts';
+export { Artist, type ArtistBuilder } from './model/artist.ts';
+export { Event, type EventBuilder } from './model/event.ts';
+export { Location, type LocationBuilder } from './model/location.ts';
+export { Pagination, type PaginationBuilder } from './model/pagination.ts';
+export { Search200Response, type Search200ResponseBuilder } from './model/search200_response.ts';
+export { SearchResponse, type SearchResponseBuilder } from './model/search_response.ts';
 export { registry } from './serializers.ts';

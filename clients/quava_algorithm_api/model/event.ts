@@ -1,4 +1,13 @@
-import { bool, int, listOf, num, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import {
+  bool,
+  type BuilderOf,
+  int,
+  listOf,
+  num,
+  optional,
+  text,
+  type ValueOf,
+} from '@clients/runtime/index.ts';
 import { algorithmPackage } from './api_response.ts';
 import { EventCost } from './event_cost.ts';
 import { EventSource } from './event_source.ts';
@@ -25,3 +34,4 @@ export const Event = algorithmPackage.model('Event', {
   favorite: optional(bool, 'favorite'),
 });
 export type Event = ValueOf<typeof Event>;
+export type EventBuilder = BuilderOf<typeof Event>;

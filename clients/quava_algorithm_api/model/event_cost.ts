@@ -1,4 +1,4 @@
-import { int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { algorithmPackage } from './api_response.ts';
 
 export const EventCost = algorithmPackage.model('EventCost', {
@@ -7,3 +7,4 @@ export const EventCost = algorithmPackage.model('EventCost', {
   currency: optional(text, 'currency'),
 });
 export type EventCost = ValueOf<typeof EventCost>;
+export type EventCostBuilder = BuilderOf<typeof EventCost>;

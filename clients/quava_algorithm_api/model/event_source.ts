@@ -1,4 +1,4 @@
-import { optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { algorithmPackage } from './api_response.ts';
 
 export const EventSource = algorithmPackage.model('EventSource', {
@@ -6,3 +6,4 @@ export const EventSource = algorithmPackage.model('EventSource', {
   content: optional(text, 'content'),
 });
 export type EventSource = ValueOf<typeof EventSource>;
+export type EventSourceBuilder = BuilderOf<typeof EventSource>;

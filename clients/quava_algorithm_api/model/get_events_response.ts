@@ -1,4 +1,4 @@
-import { int, listOf, optional, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, int, listOf, optional, type ValueOf } from '@clients/runtime/index.ts';
 import { algorithmPackage } from './api_response.ts';
 import { Event } from './event.ts';
 
@@ -10,3 +10,4 @@ export const GetEventsResponse = algorithmPackage.model('GetEventsResponse', {
   totalPages: optional(int, 'total_pages'),
 });
 export type GetEventsResponse = ValueOf<typeof GetEventsResponse>;
+export type GetEventsResponseBuilder = BuilderOf<typeof GetEventsResponse>;

@@ -1,4 +1,4 @@
-import { int, listOf, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, int, listOf, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { artistsPackage } from './api_response.ts';
 import { ArtistEvent } from './artist_event.ts';
 
@@ -12,3 +12,4 @@ export const Artist = artistsPackage.model('Artist', {
   events: optional(listOf(ArtistEvent), 'events'),
 });
 export type Artist = ValueOf<typeof Artist>;
+export type ArtistBuilder = BuilderOf<typeof Artist>;

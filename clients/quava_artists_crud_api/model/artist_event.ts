@@ -1,4 +1,4 @@
-import { int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { artistsPackage } from './api_response.ts';
 
 export const ArtistEvent = artistsPackage.model('ArtistEvent', {
@@ -6,3 +6,4 @@ export const ArtistEvent = artistsPackage.model('ArtistEvent', {
   title: optional(text, 'title'),
 });
 export type ArtistEvent = ValueOf<typeof ArtistEvent>;
+export type ArtistEventBuilder = BuilderOf<typeof ArtistEvent>;

@@ -1,4 +1,4 @@
-import { optional, required, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, optional, required, text, type ValueOf } from '@clients/runtime/index.ts';
 import { artistsPackage } from './api_response.ts';
 
 export const CreateArtistRequest = artistsPackage.model('CreateArtistRequest', {
@@ -9,3 +9,4 @@ export const CreateArtistRequest = artistsPackage.model('CreateArtistRequest', {
   mostRecentSong: optional(text, 'most_recent_song'),
 });
 export type CreateArtistRequest = ValueOf<typeof CreateArtistRequest>;
+export type CreateArtistRequestBuilder = BuilderOf<typeof CreateArtistRequest>;

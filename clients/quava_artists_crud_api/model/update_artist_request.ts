@@ -1,4 +1,4 @@
-import { optional, required, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, optional, required, text, type ValueOf } from '@clients/runtime/index.ts';
 import { artistsPackage } from './api_response.ts';
 
 /** The identifier is a text here, unlike the integer "artist_id" of the other models. */
@@ -11,3 +11,4 @@ export const UpdateArtistRequest = artistsPackage.model('UpdateArtistRequest', {
   mostRecentSong: optional(text, 'most_recent_song'),
 });
 export type UpdateArtistRequest = ValueOf<typeof UpdateArtistRequest>;
+export type UpdateArtistRequestBuilder = BuilderOf<typeof UpdateArtistRequest>;

@@ -1,4 +1,4 @@
-import { dateTime, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, dateTime, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { calendarPackage } from './api_response.ts';
 import { EventDateTime } from './event_date_time.ts';
 
@@ -15,3 +15,4 @@ export const CalendarEvent = calendarPackage.model('CalendarEvent', {
   updated: optional(dateTime, 'updated'),
 });
 export type CalendarEvent = ValueOf<typeof CalendarEvent>;
+export type CalendarEventBuilder = BuilderOf<typeof CalendarEvent>;

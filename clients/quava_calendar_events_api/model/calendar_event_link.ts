@@ -1,4 +1,4 @@
-import { dateTime, int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, dateTime, int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { calendarPackage } from './api_response.ts';
 
 /** The one model of the package with capitalised keys. */
@@ -9,3 +9,4 @@ export const CalendarEventLink = calendarPackage.model('CalendarEventLink', {
   createdAt: optional(dateTime, 'CreatedAt'),
 });
 export type CalendarEventLink = ValueOf<typeof CalendarEventLink>;
+export type CalendarEventLinkBuilder = BuilderOf<typeof CalendarEventLink>;

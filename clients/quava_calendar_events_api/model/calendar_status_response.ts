@@ -1,4 +1,4 @@
-import { bool, dateTime, optional, type ValueOf } from '@clients/runtime/index.ts';
+import { bool, type BuilderOf, dateTime, optional, type ValueOf } from '@clients/runtime/index.ts';
 import { calendarPackage } from './api_response.ts';
 
 export const CalendarStatusResponse = calendarPackage.model('CalendarStatusResponse', {
@@ -6,3 +6,4 @@ export const CalendarStatusResponse = calendarPackage.model('CalendarStatusRespo
   expiresAt: optional(dateTime, 'expiresAt'),
 });
 export type CalendarStatusResponse = ValueOf<typeof CalendarStatusResponse>;
+export type CalendarStatusResponseBuilder = BuilderOf<typeof CalendarStatusResponse>;

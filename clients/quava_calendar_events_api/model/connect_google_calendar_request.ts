@@ -1,4 +1,4 @@
-import { required, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, required, text, type ValueOf } from '@clients/runtime/index.ts';
 import { calendarPackage } from './api_response.ts';
 
 export const ConnectGoogleCalendarRequest = calendarPackage.model('ConnectGoogleCalendarRequest', {
@@ -6,3 +6,4 @@ export const ConnectGoogleCalendarRequest = calendarPackage.model('ConnectGoogle
   codeVerifier: required(text, 'codeVerifier'),
 });
 export type ConnectGoogleCalendarRequest = ValueOf<typeof ConnectGoogleCalendarRequest>;
+export type ConnectGoogleCalendarRequestBuilder = BuilderOf<typeof ConnectGoogleCalendarRequest>;

@@ -1,4 +1,4 @@
-import { optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { calendarPackage } from './api_response.ts';
 
 /** Kept as the service wrote them: none of the three texts is parsed or converted. */
@@ -8,3 +8,4 @@ export const EventDateTime = calendarPackage.model('EventDateTime', {
   timeZone: optional(text, 'timeZone'),
 });
 export type EventDateTime = ValueOf<typeof EventDateTime>;
+export type EventDateTimeBuilder = BuilderOf<typeof EventDateTime>;

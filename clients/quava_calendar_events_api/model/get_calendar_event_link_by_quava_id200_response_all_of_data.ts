@@ -1,4 +1,4 @@
-import { optional, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, optional, type ValueOf } from '@clients/runtime/index.ts';
 import { calendarPackage } from './api_response.ts';
 import { CalendarEventLink } from './calendar_event_link.ts';
 
@@ -7,5 +7,8 @@ export const GetCalendarEventLinkByQuavaId200ResponseAllOfData = calendarPackage
   { link: optional(CalendarEventLink, 'link') },
 );
 export type GetCalendarEventLinkByQuavaId200ResponseAllOfData = ValueOf<
+  typeof GetCalendarEventLinkByQuavaId200ResponseAllOfData
+>;
+export type GetCalendarEventLinkByQuavaId200ResponseAllOfDataBuilder = BuilderOf<
   typeof GetCalendarEventLinkByQuavaId200ResponseAllOfData
 >;

@@ -1,4 +1,4 @@
-import { listOf, optional, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, listOf, optional, type ValueOf } from '@clients/runtime/index.ts';
 import { calendarPackage } from './api_response.ts';
 import { CalendarEventLink } from './calendar_event_link.ts';
 
@@ -7,5 +7,8 @@ export const GetCalendarEventLinks200ResponseAllOfData = calendarPackage.model(
   { links: optional(listOf(CalendarEventLink), 'links') },
 );
 export type GetCalendarEventLinks200ResponseAllOfData = ValueOf<
+  typeof GetCalendarEventLinks200ResponseAllOfData
+>;
+export type GetCalendarEventLinks200ResponseAllOfDataBuilder = BuilderOf<
   typeof GetCalendarEventLinks200ResponseAllOfData
 >;

@@ -1,4 +1,4 @@
-import { optional, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, optional, type ValueOf } from '@clients/runtime/index.ts';
 import { calendarPackage } from './api_response.ts';
 
 export const GoogleCalendarLoginRequestPlatformEnum = calendarPackage.enumeration(
@@ -15,3 +15,4 @@ export const GoogleCalendarLoginRequest = calendarPackage.model('GoogleCalendarL
   ),
 });
 export type GoogleCalendarLoginRequest = ValueOf<typeof GoogleCalendarLoginRequest>;
+export type GoogleCalendarLoginRequestBuilder = BuilderOf<typeof GoogleCalendarLoginRequest>;

@@ -1,4 +1,4 @@
-import { optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { calendarPackage } from './api_response.ts';
 
 export const GoogleCalendarLoginResponse = calendarPackage.model('GoogleCalendarLoginResponse', {
@@ -6,3 +6,4 @@ export const GoogleCalendarLoginResponse = calendarPackage.model('GoogleCalendar
   state: optional(text, 'state'),
 });
 export type GoogleCalendarLoginResponse = ValueOf<typeof GoogleCalendarLoginResponse>;
+export type GoogleCalendarLoginResponseBuilder = BuilderOf<typeof GoogleCalendarLoginResponse>;

@@ -1,4 +1,4 @@
-import { listOf, optional, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, listOf, optional, type ValueOf } from '@clients/runtime/index.ts';
 import { calendarPackage } from './api_response.ts';
 import { CalendarEvent } from './calendar_event.ts';
 
@@ -7,3 +7,6 @@ export const ListCalendarEvents200ResponseAllOfData = calendarPackage.model(
   { events: optional(listOf(CalendarEvent), 'events') },
 );
 export type ListCalendarEvents200ResponseAllOfData = ValueOf<typeof ListCalendarEvents200ResponseAllOfData>;
+export type ListCalendarEvents200ResponseAllOfDataBuilder = BuilderOf<
+  typeof ListCalendarEvents200ResponseAllOfData
+>;

@@ -1,5 +1,6 @@
 import {
   bool,
+  type BuilderOf,
   dateTime,
   double,
   int,
@@ -33,3 +34,4 @@ export const CreateEventRequest = eventCrudPackage.model('CreateEventRequest', {
   placeIds: optional(listOf(int), 'place_ids'),
 });
 export type CreateEventRequest = ValueOf<typeof CreateEventRequest>;
+export type CreateEventRequestBuilder = BuilderOf<typeof CreateEventRequest>;

@@ -1,4 +1,14 @@
-import { bool, dateTime, double, int, listOf, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import {
+  bool,
+  type BuilderOf,
+  dateTime,
+  double,
+  int,
+  listOf,
+  optional,
+  text,
+  type ValueOf,
+} from '@clients/runtime/index.ts';
 import { eventCrudPackage } from './api_response.ts';
 import { EventCost } from './event_cost.ts';
 import { EventSource } from './event_source.ts';
@@ -25,3 +35,4 @@ export const Event = eventCrudPackage.model('Event', {
   placeIds: optional(listOf(int), 'place_ids'),
 });
 export type Event = ValueOf<typeof Event>;
+export type EventBuilder = BuilderOf<typeof Event>;

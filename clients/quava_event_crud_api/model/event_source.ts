@@ -1,4 +1,4 @@
-import { required, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, required, text, type ValueOf } from '@clients/runtime/index.ts';
 import { eventCrudPackage } from './api_response.ts';
 
 export const EventSource = eventCrudPackage.model('EventSource', {
@@ -6,3 +6,4 @@ export const EventSource = eventCrudPackage.model('EventSource', {
   content: required(text, 'content'),
 });
 export type EventSource = ValueOf<typeof EventSource>;
+export type EventSourceBuilder = BuilderOf<typeof EventSource>;

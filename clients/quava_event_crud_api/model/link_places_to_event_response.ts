@@ -1,4 +1,4 @@
-import { int, listOf, optional, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, int, listOf, optional, type ValueOf } from '@clients/runtime/index.ts';
 import { eventCrudPackage } from './api_response.ts';
 
 export const LinkPlacesToEventResponse = eventCrudPackage.model('LinkPlacesToEventResponse', {
@@ -6,3 +6,4 @@ export const LinkPlacesToEventResponse = eventCrudPackage.model('LinkPlacesToEve
   eventPlaceIds: optional(listOf(int), 'event_place_ids'),
 });
 export type LinkPlacesToEventResponse = ValueOf<typeof LinkPlacesToEventResponse>;
+export type LinkPlacesToEventResponseBuilder = BuilderOf<typeof LinkPlacesToEventResponse>;

@@ -1,4 +1,4 @@
-import { int, optional, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, int, optional, type ValueOf } from '@clients/runtime/index.ts';
 import { eventCrudPackage } from './api_response.ts';
 
 export const UpdateEventPlacesResponse = eventCrudPackage.model('UpdateEventPlacesResponse', {
@@ -6,3 +6,4 @@ export const UpdateEventPlacesResponse = eventCrudPackage.model('UpdateEventPlac
   unlinkedCount: optional(int, 'unlinked_count'),
 });
 export type UpdateEventPlacesResponse = ValueOf<typeof UpdateEventPlacesResponse>;
+export type UpdateEventPlacesResponseBuilder = BuilderOf<typeof UpdateEventPlacesResponse>;

@@ -1,4 +1,4 @@
-import { required, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, required, text, type ValueOf } from '@clients/runtime/index.ts';
 import { eventCrudPackage } from './api_response.ts';
 
 export const UploadAssetRequest = eventCrudPackage.model('UploadAssetRequest', {
@@ -6,3 +6,4 @@ export const UploadAssetRequest = eventCrudPackage.model('UploadAssetRequest', {
   objectKey: required(text, 'object_key'),
 });
 export type UploadAssetRequest = ValueOf<typeof UploadAssetRequest>;
+export type UploadAssetRequestBuilder = BuilderOf<typeof UploadAssetRequest>;

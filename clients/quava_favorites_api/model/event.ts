@@ -1,5 +1,6 @@
 import {
   bool,
+  type BuilderOf,
   dateTime,
   int,
   listOf,
@@ -24,3 +25,4 @@ export const Event = favoritesPackage.model('Event', {
   hasOccurred: optional(bool, 'has_occurred'),
 });
 export type Event = ValueOf<typeof Event>;
+export type EventBuilder = BuilderOf<typeof Event>;

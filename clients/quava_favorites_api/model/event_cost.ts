@@ -1,4 +1,4 @@
-import { int, required, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, int, required, text, type ValueOf } from '@clients/runtime/index.ts';
 import { favoritesPackage } from './api_response.ts';
 
 export const EventCost = favoritesPackage.model('EventCost', {
@@ -7,3 +7,4 @@ export const EventCost = favoritesPackage.model('EventCost', {
   currency: required(text, 'currency'),
 });
 export type EventCost = ValueOf<typeof EventCost>;
+export type EventCostBuilder = BuilderOf<typeof EventCost>;

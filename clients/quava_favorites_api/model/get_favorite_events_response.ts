@@ -1,4 +1,4 @@
-import { listOf, required, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, listOf, required, type ValueOf } from '@clients/runtime/index.ts';
 import { favoritesPackage } from './api_response.ts';
 import { Event } from './event.ts';
 
@@ -6,3 +6,4 @@ export const GetFavoriteEventsResponse = favoritesPackage.model('GetFavoriteEven
   events: required(listOf(Event), 'events'),
 });
 export type GetFavoriteEventsResponse = ValueOf<typeof GetFavoriteEventsResponse>;
+export type GetFavoriteEventsResponseBuilder = BuilderOf<typeof GetFavoriteEventsResponse>;

@@ -1,4 +1,13 @@
-import { double, int, listOf, optional, required, text, type ValueOf } from '@clients/runtime/index.ts';
+import {
+  type BuilderOf,
+  double,
+  int,
+  listOf,
+  optional,
+  required,
+  text,
+  type ValueOf,
+} from '@clients/runtime/index.ts';
 import { placesPackage } from './api_response.ts';
 
 /** A place's description, as the creation and the update requests both carry it. */
@@ -19,3 +28,4 @@ export const placeDescriptionMembers = {
 
 export const CreatePlaceRequest = placesPackage.model('CreatePlaceRequest', placeDescriptionMembers);
 export type CreatePlaceRequest = ValueOf<typeof CreatePlaceRequest>;
+export type CreatePlaceRequestBuilder = BuilderOf<typeof CreatePlaceRequest>;

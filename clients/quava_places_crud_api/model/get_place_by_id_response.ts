@@ -1,4 +1,4 @@
-import { listOf, optional, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, listOf, optional, type ValueOf } from '@clients/runtime/index.ts';
 import { placesPackage } from './api_response.ts';
 import { Place } from './place.ts';
 import { PlaceArtist } from './place_artist.ts';
@@ -10,3 +10,4 @@ export const GetPlaceByIDResponse = placesPackage.model('GetPlaceByIDResponse', 
   recentArtists: optional(listOf(PlaceArtist), 'recent_artists'),
 });
 export type GetPlaceByIDResponse = ValueOf<typeof GetPlaceByIDResponse>;
+export type GetPlaceByIDResponseBuilder = BuilderOf<typeof GetPlaceByIDResponse>;

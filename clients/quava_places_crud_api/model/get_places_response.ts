@@ -1,4 +1,4 @@
-import { listOf, optional, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, listOf, optional, type ValueOf } from '@clients/runtime/index.ts';
 import { placesPackage } from './api_response.ts';
 import { Place } from './place.ts';
 
@@ -6,3 +6,4 @@ export const GetPlacesResponse = placesPackage.model('GetPlacesResponse', {
   places: optional(listOf(Place), 'places'),
 });
 export type GetPlacesResponse = ValueOf<typeof GetPlacesResponse>;
+export type GetPlacesResponseBuilder = BuilderOf<typeof GetPlacesResponse>;

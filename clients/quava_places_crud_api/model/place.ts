@@ -1,4 +1,4 @@
-import { double, int, listOf, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, double, int, listOf, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { placesPackage } from './api_response.ts';
 
 export const Place = placesPackage.model('Place', {
@@ -17,3 +17,4 @@ export const Place = placesPackage.model('Place', {
   vibeTypes: optional(listOf(text), 'vibe_types'),
 });
 export type Place = ValueOf<typeof Place>;
+export type PlaceBuilder = BuilderOf<typeof Place>;

@@ -1,4 +1,4 @@
-import { int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { placesPackage } from './api_response.ts';
 
 export const PlaceArtist = placesPackage.model('PlaceArtist', {
@@ -10,3 +10,4 @@ export const PlaceArtist = placesPackage.model('PlaceArtist', {
   mostRecentSong: optional(text, 'most_recent_song'),
 });
 export type PlaceArtist = ValueOf<typeof PlaceArtist>;
+export type PlaceArtistBuilder = BuilderOf<typeof PlaceArtist>;

@@ -1,4 +1,14 @@
-import { bool, dateTime, int, listOf, num, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import {
+  bool,
+  type BuilderOf,
+  dateTime,
+  int,
+  listOf,
+  num,
+  optional,
+  text,
+  type ValueOf,
+} from '@clients/runtime/index.ts';
 import { placesPackage } from './api_response.ts';
 import { PlaceEventCost } from './place_event_cost.ts';
 import { PlaceEventSource } from './place_event_source.ts';
@@ -24,3 +34,4 @@ export const PlaceEvent = placesPackage.model('PlaceEvent', {
   hasOccurred: optional(bool, 'has_occurred'),
 });
 export type PlaceEvent = ValueOf<typeof PlaceEvent>;
+export type PlaceEventBuilder = BuilderOf<typeof PlaceEvent>;

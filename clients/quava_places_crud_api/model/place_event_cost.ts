@@ -1,4 +1,4 @@
-import { int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { placesPackage } from './api_response.ts';
 
 export const PlaceEventCost = placesPackage.model('PlaceEventCost', {
@@ -7,3 +7,4 @@ export const PlaceEventCost = placesPackage.model('PlaceEventCost', {
   currency: optional(text, 'currency'),
 });
 export type PlaceEventCost = ValueOf<typeof PlaceEventCost>;
+export type PlaceEventCostBuilder = BuilderOf<typeof PlaceEventCost>;

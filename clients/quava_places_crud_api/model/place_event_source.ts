@@ -1,4 +1,4 @@
-import { optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { placesPackage } from './api_response.ts';
 
 export const PlaceEventSource = placesPackage.model('PlaceEventSource', {
@@ -6,3 +6,4 @@ export const PlaceEventSource = placesPackage.model('PlaceEventSource', {
   content: optional(text, 'content'),
 });
 export type PlaceEventSource = ValueOf<typeof PlaceEventSource>;
+export type PlaceEventSourceBuilder = BuilderOf<typeof PlaceEventSource>;

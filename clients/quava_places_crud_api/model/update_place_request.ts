@@ -1,4 +1,4 @@
-import { required, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, required, text, type ValueOf } from '@clients/runtime/index.ts';
 import { placesPackage } from './api_response.ts';
 import { placeDescriptionMembers } from './create_place_request.ts';
 
@@ -8,3 +8,4 @@ export const UpdatePlaceRequest = placesPackage.model('UpdatePlaceRequest', {
   ...placeDescriptionMembers,
 });
 export type UpdatePlaceRequest = ValueOf<typeof UpdatePlaceRequest>;
+export type UpdatePlaceRequestBuilder = BuilderOf<typeof UpdatePlaceRequest>;

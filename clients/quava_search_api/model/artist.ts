@@ -1,4 +1,4 @@
-import { int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { searchPackage } from './api_response.ts';
 
 export const Artist = searchPackage.model('Artist', {
@@ -7,3 +7,4 @@ export const Artist = searchPackage.model('Artist', {
   avatar: optional(text, 'avatar'),
 });
 export type Artist = ValueOf<typeof Artist>;
+export type ArtistBuilder = BuilderOf<typeof Artist>;

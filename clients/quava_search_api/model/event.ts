@@ -1,4 +1,4 @@
-import { dateTime, int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, dateTime, int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { searchPackage } from './api_response.ts';
 
 export const Event = searchPackage.model('Event', {
@@ -9,3 +9,4 @@ export const Event = searchPackage.model('Event', {
   image: optional(text, 'image'),
 });
 export type Event = ValueOf<typeof Event>;
+export type EventBuilder = BuilderOf<typeof Event>;

@@ -1,4 +1,4 @@
-import { optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { searchPackage } from './api_response.ts';
 
 export const Location = searchPackage.model('Location', {
@@ -7,3 +7,4 @@ export const Location = searchPackage.model('Location', {
   address: optional(text, 'address'),
 });
 export type Location = ValueOf<typeof Location>;
+export type LocationBuilder = BuilderOf<typeof Location>;

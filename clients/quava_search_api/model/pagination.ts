@@ -1,4 +1,4 @@
-import { int, optional, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, int, optional, type ValueOf } from '@clients/runtime/index.ts';
 import { searchPackage } from './api_response.ts';
 
 export const Pagination = searchPackage.model('Pagination', {
@@ -9,3 +9,4 @@ export const Pagination = searchPackage.model('Pagination', {
   locationsTotal: optional(int, 'locations_total'),
 });
 export type Pagination = ValueOf<typeof Pagination>;
+export type PaginationBuilder = BuilderOf<typeof Pagination>;

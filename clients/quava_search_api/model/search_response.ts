@@ -1,4 +1,4 @@
-import { listOf, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, listOf, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { searchPackage } from './api_response.ts';
 import { Artist } from './artist.ts';
 import { Event } from './event.ts';
@@ -13,3 +13,4 @@ export const SearchResponse = searchPackage.model('SearchResponse', {
   locations: optional(listOf(Location), 'locations'),
 });
 export type SearchResponse = ValueOf<typeof SearchResponse>;
+export type SearchResponseBuilder = BuilderOf<typeof SearchResponse>;

@@ -22,14 +22,20 @@ function parseUrl(text: string): URL {
   }
 }
 
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+// An empty authority has no host, though the URL parser refuses "http://" and reads "http:///x" as host "x".
+const EMPTY_AUTHORITY = /^(?:[A-Za-z][A-Za-z0-9+.-]*:)?\/\/(?:[/?#]|$)/;
+
 /** Empty, or a URL with a host. */
 function checkBaseUrl(baseUrl: string): void {
   if (baseUrl === '') return;
-  const url = /^[A-Za-z][A-Za-z0-9+.-]*:/.test(baseUrl)
-    ? parseUrl(baseUrl)
-    : baseUrl.startsWith('//')
-      ? parseUrl(`http:${baseUrl}`)
-      : undefined;
+  const url = EMPTY_AUTHORITY.test(baseUrl)
+    ? undefined
+    : SCHEME.test(baseUrl)
+      ? parseUrl(baseUrl)
+      : baseUrl.startsWith('//')
+        ? parseUrl(`http:${baseUrl}`)
+        : undefined;
   if (url === undefined || url.host === '') {
     throw new ArgumentError('Must be a valid URL on platforms other than Web.', 'baseUrl', baseUrl);
   }

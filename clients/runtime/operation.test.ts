@@ -209,15 +209,18 @@ describe('operation call', () => {
 });
 
 describe('entry object', () => {
-  test.each(['relative/path', 'mailto:someone'])('refuses the base URL %s', (base) => {
-    expect(() => new Entry(base)).toThrow(
-      expect.objectContaining({
-        name: 'ArgumentError',
-        argumentName: 'baseUrl',
-        message: 'Must be a valid URL on platforms other than Web.',
-      }),
-    );
-  });
+  test.each(['relative/path', 'mailto:someone', 'http://', 'https:///api'])(
+    'refuses the base URL %s',
+    (base) => {
+      expect(() => new Entry(base)).toThrow(
+        expect.objectContaining({
+          name: 'ArgumentError',
+          argumentName: 'baseUrl',
+          message: 'Must be a valid URL on platforms other than Web.',
+        }),
+      );
+    },
+  );
 
   test('accepts an empty base URL, and fails on one that does not parse', () => {
     expect(() => new Entry('')).not.toThrow();

@@ -1,4 +1,4 @@
-import { int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { eventTypesPackage } from './api_response.ts';
 
 export const EventType = eventTypesPackage.model('EventType', {
@@ -6,3 +6,4 @@ export const EventType = eventTypesPackage.model('EventType', {
   name: optional(text, 'name'),
 });
 export type EventType = ValueOf<typeof EventType>;
+export type EventTypeBuilder = BuilderOf<typeof EventType>;

@@ -1,4 +1,4 @@
-import { optional, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, optional, type ValueOf } from '@clients/runtime/index.ts';
 import { eventTypesPackage } from './api_response.ts';
 import { EventType } from './event_type.ts';
 
@@ -6,3 +6,4 @@ export const GetEventTypeByIDResponse = eventTypesPackage.model('GetEventTypeByI
   eventType: optional(EventType, 'event_type'),
 });
 export type GetEventTypeByIDResponse = ValueOf<typeof GetEventTypeByIDResponse>;
+export type GetEventTypeByIDResponseBuilder = BuilderOf<typeof GetEventTypeByIDResponse>;

@@ -1,4 +1,4 @@
-import { listOf, optional, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, listOf, optional, type ValueOf } from '@clients/runtime/index.ts';
 import { eventTypesPackage } from './api_response.ts';
 import { EventType } from './event_type.ts';
 
@@ -6,3 +6,4 @@ export const GetEventTypesResponse = eventTypesPackage.model('GetEventTypesRespo
   eventTypes: optional(listOf(EventType), 'event_types'),
 });
 export type GetEventTypesResponse = ValueOf<typeof GetEventTypesResponse>;
+export type GetEventTypesResponseBuilder = BuilderOf<typeof GetEventTypesResponse>;

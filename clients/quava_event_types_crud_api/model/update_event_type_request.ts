@@ -1,4 +1,4 @@
-import { int, required, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, int, required, text, type ValueOf } from '@clients/runtime/index.ts';
 import { eventTypesPackage } from './api_response.ts';
 
 export const UpdateEventTypeRequest = eventTypesPackage.model('UpdateEventTypeRequest', {
@@ -6,3 +6,4 @@ export const UpdateEventTypeRequest = eventTypesPackage.model('UpdateEventTypeRe
   name: required(text, 'name'),
 });
 export type UpdateEventTypeRequest = ValueOf<typeof UpdateEventTypeRequest>;
+export type UpdateEventTypeRequestBuilder = BuilderOf<typeof UpdateEventTypeRequest>;

@@ -1,4 +1,4 @@
-import { int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { eventTypesPackage } from './api_response.ts';
 
 export const UpdateEventTypeResponse = eventTypesPackage.model('UpdateEventTypeResponse', {
@@ -6,3 +6,4 @@ export const UpdateEventTypeResponse = eventTypesPackage.model('UpdateEventTypeR
   name: optional(text, 'name'),
 });
 export type UpdateEventTypeResponse = ValueOf<typeof UpdateEventTypeResponse>;
+export type UpdateEventTypeResponseBuilder = BuilderOf<typeof UpdateEventTypeResponse>;

@@ -1,4 +1,4 @@
-import { optional, required, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, optional, required, text, type ValueOf } from '@clients/runtime/index.ts';
 import { genrePackage } from './api_response.ts';
 
 export const CreateGenreRequest = genrePackage.model('CreateGenreRequest', {
@@ -6,3 +6,4 @@ export const CreateGenreRequest = genrePackage.model('CreateGenreRequest', {
   description: optional(text, 'description'),
 });
 export type CreateGenreRequest = ValueOf<typeof CreateGenreRequest>;
+export type CreateGenreRequestBuilder = BuilderOf<typeof CreateGenreRequest>;

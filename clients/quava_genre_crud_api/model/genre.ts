@@ -1,4 +1,4 @@
-import { int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { genrePackage } from './api_response.ts';
 
 export const Genre = genrePackage.model('Genre', {
@@ -7,3 +7,4 @@ export const Genre = genrePackage.model('Genre', {
   description: optional(text, 'description'),
 });
 export type Genre = ValueOf<typeof Genre>;
+export type GenreBuilder = BuilderOf<typeof Genre>;

@@ -1,4 +1,4 @@
-import { optional, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, optional, type ValueOf } from '@clients/runtime/index.ts';
 import { genrePackage } from './api_response.ts';
 import { Genre } from './genre.ts';
 
@@ -6,3 +6,4 @@ export const GetGenreByIDResponse = genrePackage.model('GetGenreByIDResponse', {
   genre: optional(Genre, 'genre'),
 });
 export type GetGenreByIDResponse = ValueOf<typeof GetGenreByIDResponse>;
+export type GetGenreByIDResponseBuilder = BuilderOf<typeof GetGenreByIDResponse>;

@@ -1,4 +1,4 @@
-import { listOf, optional, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, listOf, optional, type ValueOf } from '@clients/runtime/index.ts';
 import { genrePackage } from './api_response.ts';
 import { Genre } from './genre.ts';
 
@@ -6,3 +6,4 @@ export const GetGenresResponse = genrePackage.model('GetGenresResponse', {
   genres: optional(listOf(Genre), 'genres'),
 });
 export type GetGenresResponse = ValueOf<typeof GetGenresResponse>;
+export type GetGenresResponseBuilder = BuilderOf<typeof GetGenresResponse>;

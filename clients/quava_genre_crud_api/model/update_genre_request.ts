@@ -1,4 +1,4 @@
-import { optional, required, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, optional, required, text, type ValueOf } from '@clients/runtime/index.ts';
 import { genrePackage } from './api_response.ts';
 
 export const UpdateGenreRequest = genrePackage.model('UpdateGenreRequest', {
@@ -7,3 +7,4 @@ export const UpdateGenreRequest = genrePackage.model('UpdateGenreRequest', {
   description: optional(text, 'description'),
 });
 export type UpdateGenreRequest = ValueOf<typeof UpdateGenreRequest>;
+export type UpdateGenreRequestBuilder = BuilderOf<typeof UpdateGenreRequest>;

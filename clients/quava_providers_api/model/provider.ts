@@ -1,4 +1,4 @@
-import { bool, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, bool, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { providersPackage } from './api_response.ts';
 
 /** The service's description of a provider; the provider list itself reaches callers as free JSON. */
@@ -9,3 +9,4 @@ export const Provider = providersPackage.model('Provider', {
   isConnected: optional(bool, 'isConnected'),
 });
 export type Provider = ValueOf<typeof Provider>;
+export type ProviderBuilder = BuilderOf<typeof Provider>;

@@ -1,4 +1,4 @@
-import { optional, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, optional, type ValueOf } from '@clients/runtime/index.ts';
 import { providersPackage } from './api_response.ts';
 import { SpotifyConnectRequestPlatformEnum } from './spotify_connect_request_platform_enum.ts';
 
@@ -7,3 +7,4 @@ export const SpotifyConnectRequest = providersPackage.model('SpotifyConnectReque
   platform: optional(SpotifyConnectRequestPlatformEnum, 'platform', SpotifyConnectRequestPlatformEnum.web),
 });
 export type SpotifyConnectRequest = ValueOf<typeof SpotifyConnectRequest>;
+export type SpotifyConnectRequestBuilder = BuilderOf<typeof SpotifyConnectRequest>;

@@ -1,4 +1,4 @@
-import { required, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, required, type ValueOf } from '@clients/runtime/index.ts';
 import { authPackage } from './api_response.ts';
 import { GooglePlatform } from './google_platform.ts';
 
@@ -6,3 +6,4 @@ export const GoogleLoginRequest = authPackage.model('GoogleLoginRequest', {
   platform: required(GooglePlatform, 'platform'),
 });
 export type GoogleLoginRequest = ValueOf<typeof GoogleLoginRequest>;
+export type GoogleLoginRequestBuilder = BuilderOf<typeof GoogleLoginRequest>;

@@ -1,4 +1,4 @@
-import { required, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, required, text, type ValueOf } from '@clients/runtime/index.ts';
 import { authPackage } from './api_response.ts';
 
 export const LoginRequest = authPackage.model('LoginRequest', {
@@ -6,3 +6,4 @@ export const LoginRequest = authPackage.model('LoginRequest', {
   password: required(text, 'password'),
 });
 export type LoginRequest = ValueOf<typeof LoginRequest>;
+export type LoginRequestBuilder = BuilderOf<typeof LoginRequest>;

@@ -1,4 +1,4 @@
-import { required, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, required, text, type ValueOf } from '@clients/runtime/index.ts';
 import { authPackage } from './api_response.ts';
 
 export const RegisterRequest = authPackage.model('RegisterRequest', {
@@ -7,3 +7,4 @@ export const RegisterRequest = authPackage.model('RegisterRequest', {
   password: required(text, 'password'),
 });
 export type RegisterRequest = ValueOf<typeof RegisterRequest>;
+export type RegisterRequestBuilder = BuilderOf<typeof RegisterRequest>;

@@ -1,4 +1,4 @@
-import { int, required, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, int, required, text, type ValueOf } from '@clients/runtime/index.ts';
 import { reviewsPackage } from './api_response.ts';
 
 export const CreateReviewRequest = reviewsPackage.model('CreateReviewRequest', {
@@ -7,3 +7,4 @@ export const CreateReviewRequest = reviewsPackage.model('CreateReviewRequest', {
   comment: required(text, 'comment'),
 });
 export type CreateReviewRequest = ValueOf<typeof CreateReviewRequest>;
+export type CreateReviewRequestBuilder = BuilderOf<typeof CreateReviewRequest>;

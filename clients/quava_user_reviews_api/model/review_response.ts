@@ -1,4 +1,4 @@
-import { int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, int, optional, text, type ValueOf } from '@clients/runtime/index.ts';
 import { reviewsPackage } from './api_response.ts';
 
 /** The note object that replies carry in "Data"; callers read it from there as plain JSON. */
@@ -10,3 +10,4 @@ export const ReviewResponse = reviewsPackage.model('ReviewResponse', {
   comment: optional(text, 'comment'),
 });
 export type ReviewResponse = ValueOf<typeof ReviewResponse>;
+export type ReviewResponseBuilder = BuilderOf<typeof ReviewResponse>;

@@ -1,4 +1,4 @@
-import { int, required, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, int, required, text, type ValueOf } from '@clients/runtime/index.ts';
 import { reviewsPackage } from './api_response.ts';
 
 export const UpdateReviewRequest = reviewsPackage.model('UpdateReviewRequest', {
@@ -6,3 +6,4 @@ export const UpdateReviewRequest = reviewsPackage.model('UpdateReviewRequest', {
   comment: required(text, 'comment'),
 });
 export type UpdateReviewRequest = ValueOf<typeof UpdateReviewRequest>;
+export type UpdateReviewRequestBuilder = BuilderOf<typeof UpdateReviewRequest>;

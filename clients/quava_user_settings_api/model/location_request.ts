@@ -1,4 +1,4 @@
-import { double, required, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, double, required, type ValueOf } from '@clients/runtime/index.ts';
 import { settingsPackage } from './api_response.ts';
 
 export const LocationRequest = settingsPackage.model('LocationRequest', {
@@ -6,3 +6,4 @@ export const LocationRequest = settingsPackage.model('LocationRequest', {
   preferredLon: required(double, 'preferred_lon'),
 });
 export type LocationRequest = ValueOf<typeof LocationRequest>;
+export type LocationRequestBuilder = BuilderOf<typeof LocationRequest>;

@@ -1,4 +1,4 @@
-import { required, text, type ValueOf } from '@clients/runtime/index.ts';
+import { type BuilderOf, required, text, type ValueOf } from '@clients/runtime/index.ts';
 import { settingsPackage } from './api_response.ts';
 
 export const PasswordRequest = settingsPackage.model('PasswordRequest', {
@@ -6,3 +6,4 @@ export const PasswordRequest = settingsPackage.model('PasswordRequest', {
   newPassword: required(text, 'newPassword'),
 });
 export type PasswordRequest = ValueOf<typeof PasswordRequest>;
+export type PasswordRequestBuilder = BuilderOf<typeof PasswordRequest>;

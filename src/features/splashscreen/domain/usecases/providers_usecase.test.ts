@@ -32,6 +32,13 @@ describe('ProvidersUseCase.handleProvidersCallback', () => {
     expect(useCase.handleProvidersCallback({ uri })).toEqual({ provider, message });
   });
 
+  it('cuts a message, given or built from the provider, to 200 characters', () => {
+    const long = (query: string) =>
+      useCase.handleProvidersCallback({ uri: `quava://providers/callback?${query}` })?.message;
+    expect(long(`message=${'é'.repeat(250)}`)).toBe('é'.repeat(200));
+    expect(long(`provider=${'x'.repeat(300)}`)).toBe(`X${'x'.repeat(199)}`);
+  });
+
   it.each([
     'https://evil.example/providers/callback?provider=spotify',
     'http://localhost:9999/providers/callback?provider=spotify',

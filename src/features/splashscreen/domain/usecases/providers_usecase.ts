@@ -9,6 +9,8 @@ export interface ProviderCallbackResult {
 
 const WEB_CALLBACK_PATH = '/providers/callback';
 const SUCCESS_STATUSES: ReadonlySet<string> = new Set(['', 'success', 'ok']);
+// The link comes from outside the app: its text is shown as it is, but never longer than this.
+const MAX_MESSAGE_LENGTH = 200;
 
 /** Recognises the link that comes back from a music provider's authorisation page, and reads it. */
 export class ProvidersUseCase {
@@ -36,7 +38,7 @@ export class ProvidersUseCase {
     const message =
       query.get('message')?.trim() ??
       (success ? `${name} connecté avec succès` : `Connexion ${name} échouée`);
-    return { provider, message };
+    return { provider, message: Array.from(message).slice(0, MAX_MESSAGE_LENGTH).join('') };
   }
 
   /** Rewrites the app's own address once its callback is handled, so a later splash screen does not replay it. */

@@ -16,12 +16,6 @@ export function finish(hash: number): number {
   return (h + ((h & 0x3fff) << 15)) & MASK;
 }
 
-export function hashAll(hashes: Iterable<number>): number {
-  let h = 0;
-  for (const value of hashes) h = combine(h, value);
-  return finish(h);
-}
-
 export function hashText(text: string): number {
   let h = 0;
   for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;

@@ -1,16 +1,23 @@
-import { type Json } from '../json/json_value.ts';
+import { isJsonObject, type Json } from '../json/json_value.ts';
 import { parseJson } from '../json/parse.ts';
 import { utf8Decoder, utf8Encoder } from './bytes.ts';
 import { encodeMultipart, MultipartForm } from './multipart.ts';
 import { headerValue, type RequestOptions, setHeader } from './options.ts';
 import type { ReplyBody } from './transport.ts';
 
-/** The built-in content-type step: a body without "content-type" gets one by its kind. */
+/**
+ * The built-in content-type step: a body without "content-type" gets "multipart/form-data" for a
+ * form, "application/json" for a map, a list of maps or a text, and none otherwise.
+ */
 export function defaultContentType(options: RequestOptions): void {
   const data = options.data;
   if (data === undefined || headerValue(options.headers, 'content-type') !== undefined) return;
   if (data instanceof MultipartForm) setHeader(options.headers, 'content-type', 'multipart/form-data');
-  else if (typeof data === 'string' || (typeof data === 'object' && data !== null)) {
+  else if (
+    typeof data === 'string' ||
+    isJsonObject(data) ||
+    (Array.isArray(data) && data.every(isJsonObject))
+  ) {
     setHeader(options.headers, 'content-type', 'application/json');
   }
 }

@@ -60,6 +60,17 @@ describe('HTTP client against a local server', () => {
   });
 
   test.each([
+    [{ a: 1 }, 'application/json'],
+    [[{ a: 1 }], 'application/json'],
+    ['text', 'application/json'],
+    [[1, 2], undefined],
+    [5, undefined],
+  ])('a body %j without "content-type" is sent with %s', async (data, contentType) => {
+    await client().request('/x', { method: 'POST', data });
+    expect(server.received[0]?.headers['content-type']).toBe(contentType);
+  });
+
+  test.each([
     ['application/json', '{"a":[1,null]}', { a: [1, null] }],
     ['application/problem+json', '{"a":1}', { a: 1 }],
     ['text/json; charset=utf-8', '"x"', 'x'],

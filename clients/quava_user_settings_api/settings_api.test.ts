@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { FetchTransport } from '@clients/runtime/index.ts';
+import { FetchTransport, MissingFieldError } from '@clients/runtime/index.ts';
 import { type LocalServer, replyJson, startLocalServer } from '@clients/runtime/testing/local_server.ts';
+import { type AnyType, readFailure } from '@clients/runtime/testing/model_cases.ts';
 import {
   expectHttpError,
   type OperationCase,
@@ -17,10 +18,12 @@ import {
   LocationRequest,
   PasswordRequest,
   QuavaUserSettingsApi,
+  registry,
   SearchRadiusRequest,
   type SettingsApi,
   TwoFactorRequest,
   UserEventTypesResponse,
+  UserGenresResponse,
   UsernameRequest,
 } from './index.ts';
 
@@ -227,5 +230,36 @@ describe('SettingsApi', () => {
       'badResponse',
     );
     expect(error.response).toMatchObject({ statusCode: 400, data: refusal });
+  });
+});
+
+describe('settings models', () => {
+  const reg = registry.standardSerializers;
+
+  test.each<[string, unknown, AnyType, unknown]>([
+    ['GenrePreferenceRequest', GenrePreferenceRequest.build(), GenrePreferenceRequest, { genres: [] }],
+    [
+      'EventTypePreferenceRequest',
+      EventTypePreferenceRequest.build(),
+      EventTypePreferenceRequest,
+      { event_types: [] },
+    ],
+    ['UserGenresResponse', UserGenresResponse.build(), UserGenresResponse, {}],
+    ['UserEventTypesResponse', UserEventTypesResponse.build(), UserEventTypesResponse, {}],
+  ])(
+    '%s built untouched: a required list is written empty, an optional one left out',
+    (_, value, type, json) => {
+      expect(reg.serialize(value, type)).toEqual(json);
+    },
+  );
+
+  test('required members are checked in declared order, on build and on read', () => {
+    expect(() => PasswordRequest.build()).toThrow(new MissingFieldError('PasswordRequest', 'oldPassword'));
+    expect(() => PasswordRequest.build((b) => (b.oldPassword = 'old'))).toThrow(
+      new MissingFieldError('PasswordRequest', 'newPassword'),
+    );
+    expect(readFailure(reg, { radius: 1 }, SearchRadiusRequest)).toEqual(
+      new MissingFieldError('SearchRadiusRequest', 'searchRadius'),
+    );
   });
 });

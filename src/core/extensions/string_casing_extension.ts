@@ -1,5 +1,7 @@
-/** Upper-cases the first character and leaves the rest as it is. */
-export function capitalize(text: string): string {
-  if (text === '') return text;
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
+export const StringCasingExtension = {
+  /** Upper-cases the first character and leaves the rest as it is. */
+  capitalize(text: string): string {
+    if (text === '') return text;
+    return text.charAt(0).toUpperCase() + text.slice(1);
+  },
+};

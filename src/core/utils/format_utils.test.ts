@@ -1,5 +1,5 @@
 import { Cost } from '@/shared/domain/models/cost';
-import { capitalize } from '../extensions/string_casing_extension';
+import { StringCasingExtension } from '../extensions/string_casing_extension';
 import { DateTime } from './date_time';
 import { FormatUtils } from './format_utils';
 
@@ -95,6 +95,6 @@ describe('text helpers', () => {
     ['a', 'A'],
     ['hELLO', 'HELLO'],
   ])('capitalize(%j) → %j', (text, expected) => {
-    expect(capitalize(text)).toBe(expected);
+    expect(StringCasingExtension.capitalize(text)).toBe(expected);
   });
 });

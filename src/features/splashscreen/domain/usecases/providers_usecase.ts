@@ -1,5 +1,5 @@
 import type { AppAddress } from '@/core/platform/app_address';
-import { capitalize } from '@/core/extensions/string_casing_extension';
+import { StringCasingExtension } from '@/core/extensions/string_casing_extension';
 import { matchAppLink } from '@/platform/deep_links/app_link';
 
 export interface ProviderCallbackResult {
@@ -34,7 +34,7 @@ export class ProvidersUseCase {
     if (!query) return undefined;
     const provider = query.get('provider')?.trim() || 'provider';
     const success = SUCCESS_STATUSES.has(query.get('status')?.trim().toLowerCase() ?? '');
-    const name = capitalize(provider);
+    const name = StringCasingExtension.capitalize(provider);
     const message =
       query.get('message')?.trim() ??
       (success ? `${name} connecté avec succès` : `Connexion ${name} échouée`);

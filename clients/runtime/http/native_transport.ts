@@ -38,8 +38,9 @@ function headersOf(headers: Readonly<Record<string, string>>): ResponseHeaders {
 
 /**
  * Capacitor's native HTTP on Android: it honours the connect and the read time-out separately,
- * can send "Cookie" and read "set-cookie". Redirects are left to the client. JSON replies
- * arrive already parsed by the platform.
+ * can send "Cookie" and read "set-cookie". Redirects are left to the client. The platform parses
+ * an "application/json" reply itself whatever the response type asked, so its number lexemes are
+ * gone: "Code": 200.0 reads as 200, and an integer beyond 2^53 arrives already rounded.
  */
 export class NativeTransport implements Transport {
   readonly followsRedirects = false;

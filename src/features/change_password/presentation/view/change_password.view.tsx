@@ -49,7 +49,7 @@ export function ChangePasswordView() {
     bloc.add(new OnChangePasswordRequest(current.trim(), next.trim(), confirm.trim()));
 
   return (
-    <SettingsPage navBar={false} title="Modifier le mot de passe">
+    <SettingsPage form title="Modifier le mot de passe">
       <p className="change-password-rule">
         Votre mot de passe doit contenir au moins 6 caractères et une combinaison de chiffres, de lettres et
         de caractères spéciaux (!$@%).

@@ -67,7 +67,7 @@ export function EditProfileView() {
     );
 
   return (
-    <SettingsPage navBar={false} title="Modifier le profile">
+    <SettingsPage form title="Modifier le profile">
       <div className="edit-profile-avatar">
         <div className="edit-profile-avatar-circle">
           <AvatarImage url={UserProfileSingleton.avatarUrl} pickedUrl={picked?.previewUrl} iconSize={56} />

@@ -54,7 +54,7 @@ beforeEach(() => {
 const logoutButton = () => screen.getByRole('button', { name: 'Déconnexion' });
 
 describe('SettingsView', () => {
-  it('lists the six tiles, opens each page over the hub and comes back with the chevron', async () => {
+  it('lists the six tiles, opens each page over the hub, its header fixed above the content, and comes back with the chevron', async () => {
     const { user } = renderPage(<SettingsView />);
     await screen.findByRole('heading', { name: 'Settings' });
     const titles = [
@@ -65,7 +65,8 @@ describe('SettingsView', () => {
     ];
     for (const [tile, title] of titles) {
       await user.click(screen.getByRole('button', { name: tile }));
-      expect(screen.getByRole('heading', { name: title, level: 1 })).toBeInTheDocument();
+      const heading = screen.getByRole('heading', { name: title, level: 1 });
+      expect(screen.getByRole('main')).not.toContainElement(heading);
       await user.click(screen.getByRole('button', { name: 'Retour' }));
       expect(screen.getByRole('heading', { name: 'Settings' })).toBeInTheDocument();
     }

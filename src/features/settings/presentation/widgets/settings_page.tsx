@@ -6,19 +6,24 @@ import './widgets.css';
 interface SettingsPageProps {
   title: string;
   children: ReactNode;
-  /** The bottom bar with the profile tab; the account forms go without it. */
-  navBar?: boolean;
+  /** An account form: the whole screen scrolls, header included, and the bottom bar is left out. */
+  form?: boolean;
 }
 
-/** The frame of the settings pages and account forms: header, scrolling content, then the bar. */
-export function SettingsPage({ title, children, navBar = true }: SettingsPageProps) {
+/**
+ * The frame of the settings pages (header fixed above the scrolling content, then the bar with the
+ * profile tab) and of the account forms.
+ */
+export function SettingsPage({ title, children, form = false }: SettingsPageProps) {
+  const header = <PageHeader title={title} />;
   return (
     <div className="settings-page">
+      {!form && header}
       <main className="settings-page-body">
-        <PageHeader title={title} />
+        {form && header}
         {children}
       </main>
-      {navBar && <CustomNavBar selectedIndex={4} />}
+      {!form && <CustomNavBar selectedIndex={4} />}
     </div>
   );
 }

@@ -14,7 +14,9 @@ const holdsUnsafeInteger = new WeakSet<object>();
 
 // Cheap pre-tests for a number lexeme that needs the exact pass: an all-zero fraction or an
 // exponent, and an integer of sixteen digits or more (sixteen digits after "." or another digit
-// are a fraction). Matches inside strings only cost that pass.
+// are a fraction). Matches inside strings only cost that pass. A non-zero fraction too small to
+// survive rounding (200.0000000000000001) is not caught: looking for it would send every long
+// real, such as a computed coordinate, through the exact pass.
 const ZERO_FRACTION_OR_EXPONENT = /\.0+\s*[,}\]]|\d[eE][+-]?\d/;
 const LONG_INTEGER = /(?<![\d.])\d{16}/;
 

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import { installFakeShellServices } from '@/core/platform/fake_shell_services';
+import { AppTheme } from '@/core/utils/app_theme';
+import { onGenerateRoute } from '@/core/utils/app_routes';
+import { AppFrame } from '@/framework/app_frame';
+import { Navigator } from '@/framework/navigator/navigator';
+import { sl } from '@/framework/service_locator';
+import { FakeBackButton } from '@/platform/back_button/fake_back_button';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
+import { ProvidersUseCase } from '../../domain/usecases/providers_usecase';
+
+const SPOTIFY_OK = 'quava://providers/callback?provider=spotify&status=success';
+
+let platform: FakePlatform;
+let finishCheck: (signedIn: boolean) => void;
+let check: ReturnType<typeof vi.fn>;
+
+function renderSplash(requestedInitialPath: string) {
+  render(
+    <AppFrame backButton={new FakeBackButton()} light={AppTheme.lightTheme} dark={AppTheme.darkTheme}>
+      <Navigator
+        initialRoute="/splash"
+        onGenerateRoute={(name, args) => onGenerateRoute(name, args, requestedInitialPath)}
+      />
+    </AppFrame>,
+  );
+}
+
+describe('SplashScreenView', () => {
+  beforeEach(() => {
+    sl.reset();
+    platform = installFakePlatform();
+    const { address } = installFakeShellServices();
+    check = vi.fn(
+      () =>
+        new Promise<boolean>((resolve) => {
+          finishCheck = resolve;
+        }),
+    );
+    const auth = { handleWebOAuthCallback: async () => false, isAuthenticatedAndRefreshToken: check };
+    sl.registerSingleton(AuthUseCase, auth as unknown as AuthUseCase);
+    sl.registerSingleton(ProvidersUseCase, new ProvidersUseCase(address));
+  });
+
+  it('follows a launching provider link to the filter page without any sign-in check', async () => {
+    platform.deepLinks.launchLink = SPOTIFY_OK;
+    renderSplash('/');
+    expect(await screen.findByRole('heading', { name: 'Filtres' })).toBeInTheDocument();
+    expect(await screen.findByText('Spotify connecté avec succès')).toBeInTheDocument();
+    expect(check).not.toHaveBeenCalled();
+    expect(platform.deepLinks.subscriberCount).toBe(0);
+  });
+
+  it('lets a provider link arriving during the check win, and drops the check outcome', async () => {
+    renderSplash('/login');
+    await vi.waitFor(() => expect(check).toHaveBeenCalledOnce());
+    act(() => {
+      platform.deepLinks.emit('quava://auth/callback?token=t');
+      platform.deepLinks.emit(SPOTIFY_OK);
+    });
+    expect(await screen.findByRole('heading', { name: 'Filtres' })).toBeInTheDocument();
+    await act(async () => finishCheck(true));
+    expect(screen.getByRole('heading', { name: 'Filtres' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Accueil' })).toBeNull();
+  });
+
+  it('signed in, turns a requested "/login" into the home page, alone on the stack', async () => {
+    renderSplash('/login');
+    await vi.waitFor(() => expect(check).toHaveBeenCalledOnce());
+    finishCheck(true);
+    expect(await screen.findByRole('heading', { name: 'Accueil' })).toBeInTheDocument();
+    expect(document.querySelectorAll('.navigator-page')).toHaveLength(1);
+  });
+});

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { renderPage } from '@/features/settings/testing/render_page';
+import { useNavigator } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';
 import { ChangePasswordPresenter } from '../../domain/presenters/change_password_presenter';
 import { ChangePasswordRepository } from '../../domain/repositories/change_password_repository';
@@ -16,6 +17,15 @@ class RecordingRepository extends ChangePasswordRepository {
 }
 
 let repository: RecordingRepository;
+
+function PageBelow() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => void navigator.push(<ChangePasswordView />)}>
+      ouvrir
+    </button>
+  );
+}
 
 beforeEach(() => {
   sl.reset();
@@ -51,6 +61,16 @@ describe('ChangePasswordView', () => {
     expect(screen.getByRole('heading', { name: 'Modifier le mot de passe' })).toBeInTheDocument();
     await act(async () => expect(await popped).toBeUndefined());
     expect(screen.getByText('page de départ')).toBeInTheDocument();
+  });
+
+  it('closed by the chevron within the second after a success, is not popped again', async () => {
+    const { user } = renderPage(<PageBelow />);
+    await user.click(await screen.findByRole('button', { name: 'ouvrir' }));
+    await fill(user, 'ancien1', 'secret1', 'secret1');
+    await screen.findByText('Mot de passe modifié avec succès');
+    await user.click(screen.getByRole('button', { name: 'Retour' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(screen.getByRole('button', { name: 'ouvrir' })).toBeInTheDocument();
   });
 
   it('shows a check failure and keeps the fields and the screen', async () => {

@@ -43,6 +43,10 @@ export class DateTime {
     return DateTime.fromEpoch(date.getTime(), us, false);
   }
 
+  static now(): DateTime {
+    return DateTime.fromEpoch(globalThis.Date.now(), 0, false);
+  }
+
   static fromEpoch(epochMilliseconds: number, microsecond: number, isUtc: boolean): DateTime {
     const carry = Math.floor(microsecond / 1000);
     return new DateTime(epochMilliseconds + carry, microsecond - carry * 1000, isUtc);
@@ -79,6 +83,15 @@ export class DateTime {
     }
   }
 
+  /** `parse` for texts from outside that may be anything: null instead of an error. */
+  static tryParse(text: string): DateTime | null {
+    try {
+      return DateTime.parse(text);
+    } catch {
+      return null;
+    }
+  }
+
   toUtc(): DateTime {
     return this.isUtc ? this : new DateTime(this.epochMilliseconds, this.microsecond, true);
   }
@@ -93,6 +106,27 @@ export class DateTime {
 
   get day(): number {
     return this.isUtc ? this.date.getUTCDate() : this.date.getDate();
+  }
+
+  get hour(): number {
+    return this.isUtc ? this.date.getUTCHours() : this.date.getHours();
+  }
+
+  get minute(): number {
+    return this.isUtc ? this.date.getUTCMinutes() : this.date.getMinutes();
+  }
+
+  addSeconds(seconds: number): DateTime {
+    return DateTime.fromEpoch(this.epochMilliseconds + seconds * 1000, this.microsecond, this.isUtc);
+  }
+
+  isAfter(other: DateTime): boolean {
+    return this.compareTo(other) > 0;
+  }
+
+  /** The platform's date for the same instant (microseconds dropped). */
+  asDate(): globalThis.Date {
+    return this.date;
   }
 
   compareTo(other: DateTime): number {
@@ -133,11 +167,7 @@ export class DateTime {
       Math.abs(year) <= 9999
         ? `${year < 0 ? '-' : ''}${pad(Math.abs(year), 4)}`
         : `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
-    const time = [
-      utc ? d.getUTCHours() : d.getHours(),
-      utc ? d.getUTCMinutes() : d.getMinutes(),
-      utc ? d.getUTCSeconds() : d.getSeconds(),
-    ];
+    const time = [this.hour, this.minute, utc ? d.getUTCSeconds() : d.getSeconds()];
     const ms = pad(utc ? d.getUTCMilliseconds() : d.getMilliseconds(), 3);
     const us = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
     return `${yearText}-${pad(this.month, 2)}-${pad(this.day, 2)}${separator}${time.map((t) => pad(t, 2)).join(':')}.${ms}${us}${utc ? 'Z' : ''}`;

@@ -1,4 +1,4 @@
-import { DateTime } from '@/core/utils/date_time';
+import { DateTime } from '@clients/runtime/index.ts';
 import { isJsonMap } from '@/core/utils/json_reader';
 
 const MARGIN_SECONDS = 60;
@@ -29,7 +29,7 @@ export function readExpClaim(token: string): number | null {
 export function accessTokenExpiry(token: string, now: DateTime): DateTime {
   const exp = readExpClaim(token);
   if (exp === null) return now.toUtc().addSeconds(FALLBACK_SECONDS);
-  return DateTime.fromMilliseconds((exp - MARGIN_SECONDS) * 1000, true);
+  return DateTime.fromEpoch((exp - MARGIN_SECONDS) * 1000, 0, true);
 }
 
 function decodeBase64Url(piece: string): string {

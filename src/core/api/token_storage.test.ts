@@ -1,5 +1,5 @@
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
-import { DateTime } from '@/core/utils/date_time';
+import { DateTime } from '@clients/runtime/index.ts';
 import { accessTokenExpiry, readExpClaim } from './access_token_expiry';
 import { TokenStorage } from './token_storage';
 
@@ -70,12 +70,12 @@ describe('TokenStorage', () => {
     ['an expiry one microsecond before now', '2025-03-07T11:59:59.999999Z', true],
     [
       'a future zone-less local expiry',
-      DateTime.fromMilliseconds(Date.parse('2025-03-07T12:05:00Z'), false).toIso8601String(),
+      DateTime.fromEpoch(Date.parse('2025-03-07T12:05:00Z'), 0, false).toIso8601String(),
       false,
     ],
     [
       'a past zone-less local expiry',
-      DateTime.fromMilliseconds(Date.parse('2025-03-07T11:55:00Z'), false).toIso8601String(),
+      DateTime.fromEpoch(Date.parse('2025-03-07T11:55:00Z'), 0, false).toIso8601String(),
       true,
     ],
     ['a past expiry with an offset', '2025-03-07T13:30:00+02:00', true],

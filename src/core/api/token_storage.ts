@@ -1,5 +1,5 @@
 import { platform } from '@/platform/platform';
-import { DateTime } from '@/core/utils/date_time';
+import { DateTime } from '@clients/runtime/index.ts';
 import { accessTokenExpiry } from './access_token_expiry';
 
 const ACCESS_TOKEN = 'access_token';

@@ -1,6 +1,6 @@
 import { Cost } from '@/shared/domain/models/cost';
 import { StringCasingExtension } from '../extensions/string_casing_extension';
-import { DateTime } from './date_time';
+import { DateTime } from '@clients/runtime/index.ts';
 import { FormatUtils } from './format_utils';
 
 describe('FormatUtils.isValidEmail', () => {

@@ -1,5 +1,5 @@
 import type { Cost } from '@/shared/domain/models/cost';
-import type { DateTime } from './date_time';
+import type { DateTime } from '@clients/runtime/index.ts';
 
 // Domains may hold several labels ("mail.co.uk"); the last one is two or more ASCII letters.
 const EMAIL_PATTERN = /^[\w.+-]+@[\w-]+(?:\.[\w-]+)*\.[a-zA-Z]{2,}$/;

@@ -1,4 +1,4 @@
-import { DateTime } from './date_time';
+import { DateTime } from '@clients/runtime/index.ts';
 
 /** A decoded JSON object: text keys, values of any JSON type. */
 export type JsonMap = Record<string, unknown>;

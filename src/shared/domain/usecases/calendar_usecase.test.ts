@@ -1,4 +1,4 @@
-import { DateTime } from '@/core/utils/date_time';
+import { DateTime } from '@clients/runtime/index.ts';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { CalendarUsecase } from './calendar_usecase';
 

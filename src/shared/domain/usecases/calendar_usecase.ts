@@ -1,4 +1,4 @@
-import type { DateTime } from '@/core/utils/date_time';
+import type { DateTime } from '@clients/runtime/index.ts';
 import { platform } from '@/platform/platform';
 
 /** Hands one event to the device's calendar application. */

@@ -1,4 +1,4 @@
-import { DateTime } from '@/core/utils/date_time';
+import { DateTime } from '@clients/runtime/index.ts';
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 

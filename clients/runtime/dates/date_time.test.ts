@@ -1,4 +1,4 @@
-import { DateTime } from './date_time';
+import { DateTime } from './date_time.ts';
 
 describe('DateTime', () => {
   it('reads a text with "Z" or an offset as UTC and writes it back with "Z"', () => {

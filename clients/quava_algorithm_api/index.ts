@@ -1,6 +1,6 @@
 export { QuavaAlgorithmApi } from './api.ts';
 export { AlgorithmApi } from './api/algorithm_api.ts';
-export { $ApiResponse, ApiResponse } from './model/api_response.ts';
+export { $ApiResponse, type $ApiResponseBuilder, ApiResponse } from './model/api_response.ts';
 export { Event, type EventBuilder } from './model/event.ts';
 export { EventCost, type EventCostBuilder } from './model/event_cost.ts';
 export { EventSource, type EventSourceBuilder } from './model/event_source.ts';

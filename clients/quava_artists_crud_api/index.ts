@@ -1,6 +1,6 @@
 export { QuavaArtistsCrudApi } from './api.ts';
 export { ArtistsApi } from './api/artists_api.ts';
-export { $ApiResponse, ApiResponse } from './model/api_response.ts';
+export { $ApiResponse, type $ApiResponseBuilder, ApiResponse } from './model/api_response.ts';
 export { Artist, type ArtistBuilder } from './model/artist.ts';
 export { ArtistEvent, type ArtistEventBuilder } from './model/artist_event.ts';
 export {

@@ -1,7 +1,7 @@
 export { QuavaCalendarEventsApi } from './api.ts';
 export { CalendarApi } from './api/calendar_api.ts';
 export { EventsApi } from './api/events_api.ts';
-export { $ApiResponse, ApiResponse } from './model/api_response.ts';
+export { $ApiResponse, type $ApiResponseBuilder, ApiResponse } from './model/api_response.ts';
 export { CalendarEvent, type CalendarEventBuilder } from './model/calendar_event.ts';
 export { CalendarEventLink, type CalendarEventLinkBuilder } from './model/calendar_event_link.ts';
 export {

@@ -1,6 +1,6 @@
 export { QuavaEventCrudApi } from './api.ts';
 export { EventsApi } from './api/events_api.ts';
-export { $ApiResponse, ApiResponse } from './model/api_response.ts';
+export { $ApiResponse, type $ApiResponseBuilder, ApiResponse } from './model/api_response.ts';
 export {
   CreateEvent201Response,
   type CreateEvent201ResponseBuilder,

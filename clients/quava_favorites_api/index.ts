@@ -1,6 +1,6 @@
 export { QuavaFavoritesApi } from './api.ts';
 export { FavoritesApi } from './api/favorites_api.ts';
-export { $ApiResponse, ApiResponse } from './model/api_response.ts';
+export { $ApiResponse, type $ApiResponseBuilder, ApiResponse } from './model/api_response.ts';
 export {
   AreFavoriteEvents200Response,
   type AreFavoriteEvents200ResponseBuilder,

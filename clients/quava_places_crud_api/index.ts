@@ -1,6 +1,6 @@
 export { QuavaPlacesCrudApi } from './api.ts';
 export { type GetPlaceByIDOptions, PlacesApi } from './api/places_api.ts';
-export { $ApiResponse, ApiResponse } from './model/api_response.ts';
+export { $ApiResponse, type $ApiResponseBuilder, ApiResponse } from './model/api_response.ts';
 export {
   CreatePlace201Response,
   type CreatePlace201ResponseBuilder,

@@ -1,6 +1,6 @@
 export { QuavaSearchApi } from './api.ts';
 export { SearchApi } from './api/search_api.ts';
-export { $ApiResponse, ApiResponse } from './model/api_response.ts';
+export { $ApiResponse, type $ApiResponseBuilder, ApiResponse } from './model/api_response.ts';
 export { Artist, type ArtistBuilder } from './model/artist.ts';
 export { Event, type EventBuilder } from './model/event.ts';
 export { Location, type LocationBuilder } from './model/location.ts';

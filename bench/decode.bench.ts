@@ -1,54 +1,14 @@
+import { GetEventsResponse, registry } from '../clients/quava_event_crud_api/index';
 import { parseJson } from '../clients/runtime/json/parse';
-import {
-  bool,
-  dateTime,
-  defineParentPackage,
-  int,
-  listOf,
-  num,
-  optional,
-  text,
-} from '../clients/runtime/index';
 import { median, type Bench } from './lib/bench';
 
-// A page of event-like objects, decoded into wire models through a registry, against JSON.parse alone.
+// A page of events decoded into the events service's wire models through its registry, against
+// JSON.parse alone of the same text.
 
 const EVENTS = 1000;
 const RUNS = 25;
 const BUDGET = 3;
-
-const pkg = defineParentPackage('bench_events');
-const EventCost = pkg.model('EventCost', {
-  min: optional(int, 'min'),
-  max: optional(int, 'max'),
-  currency: optional(text, 'currency'),
-});
-const EventSource = pkg.model('EventSource', { name: optional(text, 'name'), url: optional(text, 'url') });
-const Event = pkg.model('Event', {
-  eventId: optional(text, 'event_id'),
-  title: optional(text, 'title'),
-  organizerIds: optional(listOf(int), 'organizer_ids'),
-  startDate: optional(dateTime, 'start_date'),
-  endDate: optional(dateTime, 'end_date'),
-  longitude: optional(num, 'longitude'),
-  latitude: optional(num, 'latitude'),
-  genres: optional(listOf(text), 'genres'),
-  cost: optional(EventCost, 'cost'),
-  types: optional(listOf(text), 'types'),
-  description: optional(text, 'description'),
-  artists: optional(listOf(int), 'artists'),
-  links: optional(listOf(text), 'links'),
-  images: optional(listOf(text), 'images'),
-  sources: optional(listOf(EventSource), 'sources'),
-  location: optional(text, 'location'),
-  hasOccurred: optional(bool, 'has_occurred'),
-  favorite: optional(bool, 'favorite'),
-});
-const Page = pkg.model('GetEventsResponse', { events: optional(listOf(Event), 'events') });
-const registry = pkg.registry({
-  models: [pkg.$ApiResponse, Event, EventCost, EventSource, Page],
-  lists: [listOf(Event), listOf(EventSource), listOf(text), listOf(int)],
-}).standardSerializers;
+const serializers = registry.standardSerializers;
 
 function page(): string {
   const events = Array.from({ length: EVENTS }, (_, i) => ({
@@ -66,10 +26,11 @@ function page(): string {
     artists: [i * 3, i * 3 + 1, i * 3 + 2],
     links: [`https://example.org/events/${i}`],
     images: [`https://img.example.org/${i}.jpg`, `https://img.example.org/${i}-2.jpg`],
-    sources: [{ name: 'billetterie', url: `https://tickets.example.org/${i}` }],
+    sources: [{ label: 'billetterie', content: `https://tickets.example.org/${i}` }],
     location: 'Lyon',
     has_occurred: false,
     favorite: i % 3 === 0,
+    place_ids: [i % 40],
   }));
   return JSON.stringify({ events });
 }
@@ -81,10 +42,10 @@ function timeOf(work: () => unknown): number {
 }
 
 const bench: Bench = {
-  title: `Decoding ${EVENTS} event-like objects through the registry (median of ${RUNS})`,
+  title: `Decoding ${EVENTS} events through the events service's registry (median of ${RUNS})`,
   run() {
     const body = page();
-    const decode = () => registry.deserialize(parseJson(body), Page);
+    const decode = () => serializers.deserialize(parseJson(body), GetEventsResponse);
     if (decode().events?.length !== EVENTS) throw new Error('the page did not decode');
     for (let i = 0; i < 5; i++) {
       JSON.parse(body);

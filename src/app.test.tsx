@@ -13,8 +13,16 @@ const FRESH = { access_token: 'A', refresh_token: 'R', token_expiry: '2999-01-01
 let platform: FakePlatform;
 let authUseCase: AuthUseCase;
 
-/** Starts the whole app at `path` (no back end answers: every request fails at once). */
-async function start(path: string, store: Record<string, string> = {}, launchLink: string | null = null) {
+/**
+ * Starts the whole app at `path` (no back end answers: every request fails at once); `signInCheck`
+ * stands for the sign-in check's answer.
+ */
+async function start(
+  path: string,
+  store: Record<string, string> = {},
+  launchLink: string | null = null,
+  signInCheck?: Promise<boolean>,
+) {
   platform = installFakePlatform({ API_BASE_URL: 'http://127.0.0.1:1' });
   platform.deepLinks.launchLink = launchLink;
   for (const [key, value] of Object.entries(store)) platform.secureStore.entries.set(key, value);
@@ -22,12 +30,16 @@ async function start(path: string, store: Record<string, string> = {}, launchLin
   sl.reset();
   await initInjections();
   authUseCase = sl.get(AuthUseCase);
-  vi.spyOn(authUseCase, 'isAuthenticatedAndRefreshToken');
-  render(
-    <StrictMode>
-      <QuavaApp />
-    </StrictMode>,
-  );
+  const check = vi.spyOn(authUseCase, 'isAuthenticatedAndRefreshToken');
+  if (signInCheck) check.mockReturnValue(signInCheck);
+  // The splash screen reads the launch link as soon as it is shown, and may navigate on it.
+  await act(async () => {
+    render(
+      <StrictMode>
+        <QuavaApp />
+      </StrictMode>,
+    );
+  });
   return address;
 }
 
@@ -69,10 +81,7 @@ describe('QuavaApp start-up', () => {
 
   it('follows a provider link arriving while the check runs, once', async () => {
     let finish: (value: boolean) => void = () => undefined;
-    await start('/', FRESH);
-    vi.mocked(authUseCase.isAuthenticatedAndRefreshToken).mockReturnValue(
-      new Promise((resolve) => (finish = resolve)),
-    );
+    await start('/', FRESH, null, new Promise((resolve) => (finish = resolve)));
     await vi.waitFor(() => expect(authUseCase.isAuthenticatedAndRefreshToken).toHaveBeenCalled());
     act(() => {
       platform.deepLinks.emit('quava://providers/callback?provider=deezer&status=error');

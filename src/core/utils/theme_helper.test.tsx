@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { DeviceTheme } from '@/framework/theme/device_theme';
 import { ThemeProvider } from '@/framework/theme/theme';
 import { AppTheme } from './app_theme';
@@ -52,7 +52,7 @@ describe('theme in force', () => {
     const observer = new MutationObserver(() => seen.add(screen.getByLabelText('root').textContent ?? ''));
     observer.observe(container, { subtree: true, characterData: true, childList: true });
     act(() => setDark(true));
-    await vi.waitFor(() => expect(screen.getByLabelText('root')).toHaveTextContent('ffffffff'));
+    await waitFor(() => expect(screen.getByLabelText('root')).toHaveTextContent('ffffffff'));
     observer.disconnect();
     expect(scope.style.getPropertyValue('--background-color')).toBe('rgba(12, 16, 20, 1)');
     expect(scope.style.colorScheme).toBe('dark');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BackProvider } from '@/framework/back/back_dispatcher';
 import { Navigator } from '@/framework/navigator/navigator';
 import { sl } from '@/framework/service_locator';
@@ -41,7 +41,8 @@ const tab = (name: string) => screen.getByRole('button', { name });
 const pages = () => document.querySelectorAll('.navigator-page');
 
 describe('CustomNavBar', () => {
-  afterEach(() => new UserProfileSingleton(new AvatarRepository(undefined)).clear());
+  // The bars are still mounted here, and follow the store.
+  afterEach(() => act(() => new UserProfileSingleton(new AvatarRepository(undefined)).clear()));
 
   it('marks only the selected tab, with its filled icon and the dot', () => {
     renderBar(1);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { EditProfileDTO } from '@/features/edit_profile/domain/dto/edit_profile_dto';
 import { EditProfileRepository } from '@/features/edit_profile/domain/repositories/edit_profile_repository';
 import { EditProfileUseCase } from '@/features/edit_profile/domain/usecases/edit_profile_usecase';
@@ -52,7 +52,7 @@ describe('UserProfileView', () => {
     expect(screen.getByTestId('avatar-placeholder')).toBeInTheDocument();
 
     account.avatar = 'http://127.0.0.1:9/absent.png';
-    await store.loadUserProfile();
+    await act(() => store.loadUserProfile());
     const image = await screen.findByRole('img', { name: 'Avatar' });
     fireEvent.error(image);
     expect(screen.getByTestId('avatar-placeholder')).toBeInTheDocument();

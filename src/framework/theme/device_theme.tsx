@@ -29,7 +29,7 @@ function useAnimatedTheme(target: ThemeData, duration: number): ThemeData {
     if (from === target) return;
     const start = performance.now();
     let frame = requestAnimationFrame(function step() {
-      const t = Math.min(1, (performance.now() - start) / duration);
+      const t = duration > 0 ? Math.min(1, (performance.now() - start) / duration) : 1;
       shownRef.current = t >= 1 ? target : lerpThemeData(from, target, t);
       setShown(shownRef.current);
       if (t < 1) frame = requestAnimationFrame(step);

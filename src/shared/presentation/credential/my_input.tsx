@@ -3,7 +3,7 @@ import visibilityUrl from '@material-symbols/svg-400/outlined/visibility.svg?url
 import visibilityOffUrl from '@material-symbols/svg-400/outlined/visibility_off.svg?url';
 import { colorVar } from '@/core/utils/app_color_extension';
 import { InputType, type Input } from './input';
-import { SymbolIcon } from './symbol_icon';
+import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';
 
 /** One single-line field of a sign-in form; a password field has an eye that shows or hides its text. */
 export function MyInput({ input }: { input: Input }) {

@@ -1,6 +1,6 @@
 import arrowBackUrl from '@material-symbols/svg-400/outlined/arrow_back.svg?url';
 import { colorVar } from '@/core/utils/app_color_extension';
-import { SymbolIcon } from './symbol_icon';
+import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';
 import './sign_in_pages.css';
 
 /** The title bar of the pages that follow a sign-in form; its arrow goes back. */

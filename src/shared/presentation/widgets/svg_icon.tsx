@@ -1,5 +1,5 @@
 import { assetUrl } from '@/core/utils/asset_url';
-import './svg_icon.css';
+import { SymbolIcon } from './symbol_icon';
 
 interface SvgIconProps {
   /** Asset path, such as "assets/icons/home.svg". */
@@ -9,15 +9,7 @@ interface SvgIconProps {
   color: string;
 }
 
-/** A vector asset painted in one colour (the picture serves as a mask). */
+/** A vector asset painted in one colour. */
 export function SvgIcon({ asset, size, color }: SvgIconProps) {
-  const url = `url("${assetUrl(asset)}")`;
-  return (
-    <span
-      className="svg-icon"
-      aria-hidden="true"
-      data-asset={asset}
-      style={{ width: size, height: size, backgroundColor: color, maskImage: url, WebkitMaskImage: url }}
-    />
-  );
+  return <SymbolIcon url={assetUrl(asset)} asset={asset} size={size} color={color} />;
 }

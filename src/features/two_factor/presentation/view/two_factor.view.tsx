@@ -11,7 +11,7 @@ import { useSnackBar } from '@/framework/snack_bar/snack_bar_host';
 import { useIsMounted } from '@/framework/use_is_mounted';
 import { CircularProgress } from '@/shared/presentation/credential/circular_progress';
 import { SignInTitleBar } from '@/shared/presentation/credential/sign_in_title_bar';
-import { SymbolIcon } from '@/shared/presentation/credential/symbol_icon';
+import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';
 import { TwoFactorUseCase } from '../../domain/usecases/two_factor_usecase';
 import { TwoFactorBloc } from '../bloc/two_factor_bloc';
 import { OnCodeRequest, OnResendRequest } from '../bloc/two_factor_event';

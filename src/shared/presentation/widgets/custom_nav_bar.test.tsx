@@ -71,10 +71,11 @@ describe('CustomNavBar', () => {
     expect(window.location.pathname).toBe('/user-profile');
   });
 
-  it('builds the selected tab anew when it is tapped again', () => {
+  it('builds the selected tab anew when it is tapped again', async () => {
     renderBar(0);
     fireEvent.click(tab('Accueil'));
-    const first = screen.getByRole('heading', { name: 'Accueil' });
+    // The first opening may wait for the screen's code.
+    const first = await screen.findByRole('heading', { name: 'Accueil' });
     fireEvent.click(screen.getByRole('button', { name: 'Accueil' }));
     const second = screen.getByRole('heading', { name: 'Accueil' });
     expect(second).not.toBe(first);

@@ -20,6 +20,16 @@ export const TokenStorage = {
     await store().write(REFRESH_TOKEN, token);
   },
 
+  /**
+   * A new sign-in replaces the whole set: a refresh token of the previous one must never outlive it,
+   * or a later refresh would bring that account back.
+   */
+  async saveSignIn(accessToken: string, refreshToken?: string): Promise<void> {
+    await TokenStorage.clearTokens();
+    await TokenStorage.saveAcessToken(accessToken);
+    if (refreshToken) await TokenStorage.saveRefreshToken(refreshToken);
+  },
+
   async getAccessToken(): Promise<string | null> {
     return store().read(ACCESS_TOKEN);
   },

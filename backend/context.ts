@@ -6,6 +6,8 @@ import type { World } from './world/world';
 export interface Context {
   config: BackendConfig;
   world: World;
+  /** An address to hand out: the configured base URL followed by `path`, whatever Host the request named. */
+  address(path: string): URL;
   log: (line: string) => void;
   /** Milliseconds since the epoch; injectable so expiry can be tested without waiting. */
   now: () => number;

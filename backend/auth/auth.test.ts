@@ -86,6 +86,7 @@ describe('requireUser', () => {
     return {
       config: defaultConfig,
       world,
+      address: (path) => new URL(`http://stand-in${path}`),
       log: () => undefined,
       now: () => nowMs,
       reset: () => Promise.resolve(world),
@@ -101,6 +102,7 @@ describe('requireUser', () => {
       headers: authorization === undefined ? {} : { authorization },
       json: () => Promise.resolve(undefined),
       raw: () => Promise.resolve(Buffer.alloc(0)),
+      form: () => Promise.resolve(new FormData()),
     };
   }
 

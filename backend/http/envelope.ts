@@ -10,6 +10,8 @@ export interface Envelope {
 export interface Reply {
   status: number;
   body: Envelope;
+  /** An HTML page sent in place of the envelope (the few pages a browser shows). */
+  html?: string;
   headers?: Record<string, string | string[]>;
 }
 

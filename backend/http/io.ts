@@ -24,16 +24,35 @@ export function parseJson(raw: Buffer): unknown {
   }
 }
 
+/** The parts of a multipart form body. */
+export async function parseForm(raw: Buffer, contentType: string): Promise<FormData> {
+  try {
+    return await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData();
+  } catch {
+    throw new HttpError(400, 'Formulaire multipart illisible');
+  }
+}
+
+// A page may post its form to this server and send the browser on into the app, and do nothing else.
+const PAGE_HEADERS = {
+  'Content-Type': 'text/html; charset=utf-8',
+  'Content-Security-Policy':
+    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self' quava:; frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Cache-Control': 'no-store',
+};
+
 export function writeReply(
   response: ServerResponse,
   reply: Reply,
   extraHeaders: Record<string, string>,
 ): void {
-  const body = JSON.stringify(reply.body);
+  const body = reply.html ?? JSON.stringify(reply.body);
   response.writeHead(reply.status, {
     ...extraHeaders,
     ...reply.headers,
-    'Content-Type': 'application/json; charset=utf-8',
+    ...(reply.html === undefined ? { 'Content-Type': 'application/json; charset=utf-8' } : PAGE_HEADERS),
     'Content-Length': Buffer.byteLength(body),
   });
   response.end(body);

@@ -96,13 +96,12 @@ describe('TokenStorage', () => {
   });
 
   it('a new sign-in replaces the whole set, even without a refresh token', async () => {
-    for (const [key, value] of [
-      ['access_token', 'old'],
-      ['refresh_token', 'old-refresh'],
-      ['token_expiry', '2999-01-01T00:00:00.000Z'],
-    ]) {
-      platform.secureStore.entries.set(key, value);
-    }
+    const previous = {
+      access_token: 'old',
+      refresh_token: 'old-refresh',
+      token_expiry: '2999-01-01T00:00:00.000Z',
+    };
+    for (const [key, value] of Object.entries(previous)) platform.secureStore.entries.set(key, value);
     await TokenStorage.saveSignIn('new');
     expect(Object.fromEntries(platform.secureStore.entries)).toEqual({
       access_token: 'new',

@@ -27,12 +27,13 @@ export function htmlPage(status: number, title: string, body: string): Reply {
 <style>
 :root { color-scheme: light dark; font-family: system-ui, sans-serif; }
 body { margin: 0; padding: 32px 24px; display: flex; justify-content: center; }
-main { width: 100%; max-width: 360px; display: flex; flex-direction: column; gap: 16px; }
+main, form { width: 100%; max-width: 360px; display: flex; flex-direction: column; gap: 16px; }
 h1 { font-size: 1.4rem; margin: 0; }
 label { display: flex; flex-direction: column; gap: 6px; }
 input { font: inherit; padding: 12px; border: 1px solid #8886; border-radius: 8px; }
 button { font: inherit; min-height: 48px; border: 0; border-radius: 8px; background: #6c3bd1; color: #fff; }
-.error { color: #d32f2f; margin: 0; }
+p { margin: 0; }
+.error { color: light-dark(#c62828, #ff8a80); }
 </style>
 </head>
 <body><main>${body}</main></body>

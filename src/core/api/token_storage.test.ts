@@ -102,12 +102,12 @@ describe('TokenStorage', () => {
       token_expiry: '2999-01-01T00:00:00.000Z',
     };
     for (const [key, value] of Object.entries(previous)) platform.secureStore.entries.set(key, value);
-    await TokenStorage.saveSignIn('new');
+    await TokenStorage.saveSignInTokens('new');
     expect(Object.fromEntries(platform.secureStore.entries)).toEqual({
       access_token: 'new',
       token_expiry: '2025-03-07T12:15:00.000Z',
     });
-    await TokenStorage.saveSignIn('newer', 'newer-refresh');
+    await TokenStorage.saveSignInTokens('newer', 'newer-refresh');
     expect(platform.secureStore.entries.get('refresh_token')).toBe('newer-refresh');
   });
 

@@ -11,6 +11,8 @@ export interface Context {
   log: (line: string) => void;
   /** Milliseconds since the epoch; injectable so expiry can be tested without waiting. */
   now: () => number;
+  /** Moves `now` on, for tests that pass a wait without waiting. */
+  advanceClock(ms: number): void;
   /** Replaces the whole world; later requests see the new one. */
   reset(scenario: Scenario): Promise<World>;
 }

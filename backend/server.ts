@@ -27,8 +27,10 @@ export interface RunningBackend {
 const TEST_PREFIX = '/__test/';
 
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
-  const { log = console.log, now = Date.now, scenario = {}, ...overrides } = options;
+  const { log = console.log, now: realNow = Date.now, scenario = {}, ...overrides } = options;
   const config: BackendConfig = { ...defaultConfig, ...overrides };
+  let clockAheadMs = 0;
+  const now = () => realNow() + clockAheadMs;
   const worldDeps = { codeTtlMs: config.codeTtlSeconds * 1000, log, now };
   let world: World = await buildWorld(scenario, worldDeps);
   const router = buildRouter(config.testMode);
@@ -41,6 +43,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     address: (path) => new URL(publicUrl + path),
     log,
     now,
+    advanceClock: (ms) => void (clockAheadMs += ms),
     reset: async (next) => (world = await buildWorld(next, worldDeps)),
   });
 

@@ -20,6 +20,11 @@ export class Backend {
     return (data as { code: string }).code;
   }
 
+  /** Moves the back end's clock on, as `page.clock` does the app's. */
+  async advanceClock(ms: number): Promise<void> {
+    await this.call('POST', '/__test/clock', { advanceMs: ms });
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(this.url + path, {
       method,

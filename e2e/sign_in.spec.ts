@@ -112,6 +112,7 @@ test.describe('login', () => {
       await page.clock.runFor(1000);
       await expect(resend).toHaveText(left > 0 ? `Renvoyer (${left}s)` : 'Renvoyer');
     }
+    await backend.advanceClock(30_000);
     const first = await backend.lastCode(CAMILLE.email);
     await resend.click();
     await expect(page.getByRole('status')).toHaveText('Code renvoyé !');

@@ -89,6 +89,7 @@ describe('requireUser', () => {
       address: (path) => new URL(`http://stand-in${path}`),
       log: () => undefined,
       now: () => nowMs,
+      advanceClock: () => undefined,
       reset: () => Promise.resolve(world),
     };
   }

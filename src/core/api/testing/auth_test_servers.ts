@@ -7,8 +7,6 @@ export class AuthTestServers {
   backend!: RunningBackend;
   /** A bare server whose answers each test sets. */
   server!: LocalServer;
-  /** How far the back end's clock runs ahead of the real one, so a test can skip its waits. */
-  clockAheadMs = 0;
 }
 
 /** Starts both servers before the file's tests and closes them after. */
@@ -16,12 +14,7 @@ export function authTestServers(): AuthTestServers {
   const servers = new AuthTestServers();
   beforeAll(async () => {
     [servers.backend, servers.server] = await Promise.all([
-      startBackend({
-        port: 0,
-        testMode: true,
-        log: () => undefined,
-        now: () => Date.now() + servers.clockAheadMs,
-      }),
+      startBackend({ port: 0, testMode: true, log: () => undefined }),
       startLocalServer(),
     ]);
   });

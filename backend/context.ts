@@ -6,8 +6,11 @@ import type { World } from './world/world';
 export interface Context {
   config: BackendConfig;
   world: World;
-  /** An address to hand out: the configured base URL followed by `path`, whatever Host the request named. */
-  address(path: string): URL;
+  /**
+   * The start of every address handed out (pages, pictures), without a trailing slash: the configured
+   * base URL, never the Host a request named.
+   */
+  publicUrl: string;
   log: (line: string) => void;
   /** Milliseconds since the epoch; injectable so expiry can be tested without waiting. */
   now: () => number;

@@ -40,7 +40,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const context = (): Context => ({
     config,
     world,
-    address: (path) => new URL(publicUrl + path),
+    publicUrl,
     log,
     now,
     advanceClock: (ms) => void (clockAheadMs += ms),

@@ -86,7 +86,7 @@ describe('requireUser', () => {
     return {
       config: defaultConfig,
       world,
-      address: (path) => new URL(`http://stand-in${path}`),
+      publicUrl: 'http://stand-in',
       log: () => undefined,
       now: () => nowMs,
       advanceClock: () => undefined,

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, type Reply } from './envelope';
+import { HttpError, isRaw, type Reply } from './envelope';
 
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
@@ -33,26 +33,18 @@ export async function parseForm(raw: Buffer, contentType: string): Promise<FormD
   }
 }
 
-// A page may post its form to this server and send the browser on into the app, and do nothing else.
-const PAGE_HEADERS = {
-  'Content-Type': 'text/html; charset=utf-8',
-  'Content-Security-Policy':
-    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self' quava:; frame-ancestors 'none'",
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
-  'Cache-Control': 'no-store',
-};
-
 export function writeReply(
   response: ServerResponse,
   reply: Reply,
   extraHeaders: Record<string, string>,
 ): void {
-  const body = reply.html ?? JSON.stringify(reply.body);
+  const [contentType, body] = isRaw(reply.body)
+    ? [reply.body.contentType, reply.body.content]
+    : ['application/json; charset=utf-8', JSON.stringify(reply.body)];
   response.writeHead(reply.status, {
     ...extraHeaders,
     ...reply.headers,
-    ...(reply.html === undefined ? { 'Content-Type': 'application/json; charset=utf-8' } : PAGE_HEADERS),
+    'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(body),
   });
   response.end(body);

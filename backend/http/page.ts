@@ -1,5 +1,14 @@
 import type { Reply } from './envelope';
 
+// A page may post its form to this server and send the browser on into the app, and do nothing else.
+const PAGE_HEADERS = {
+  'Content-Security-Policy':
+    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self' quava:; frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Cache-Control': 'no-store',
+};
+
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -17,8 +26,10 @@ export function escapeHtml(text: string): string {
 export function htmlPage(status: number, title: string, body: string): Reply {
   return {
     status,
-    body: {},
-    html: `<!doctype html>
+    headers: PAGE_HEADERS,
+    body: {
+      contentType: 'text/html; charset=utf-8',
+      content: `<!doctype html>
 <html lang="fr">
 <head>
 <meta charset="utf-8">
@@ -39,5 +50,6 @@ p { margin: 0; }
 <body><main>${body}</main></body>
 </html>
 `,
+    },
   };
 }

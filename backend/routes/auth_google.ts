@@ -1,7 +1,7 @@
 import { PendingStates } from '../auth/pending_states';
 import type { Context } from '../context';
 import { asRecord, field } from '../http/body';
-import { HttpError, ok, type Reply } from '../http/envelope';
+import { HttpError, ok, redirect, type Reply } from '../http/envelope';
 import { escapeHtml, htmlPage } from '../http/page';
 import type { RouteRequest, Router } from '../http/router';
 import type { World } from '../world/world';
@@ -22,7 +22,7 @@ async function googleLogin(request: RouteRequest, context: Context): Promise<Rep
   const platform = field(asRecord(await request.json(), 'google login'), 'platform', 'string');
   if (!PLATFORMS.has(platform)) throw new HttpError(400, `Plateforme inconnue : ${platform}`);
   const state = started(context).issue(null);
-  const page = context.address(PAGE_PATH);
+  const page = new URL(context.publicUrl + PAGE_PATH);
   page.searchParams.set('state', state);
   return ok({ authorizationUrl: page.href, state });
 }
@@ -75,7 +75,7 @@ async function consent(request: RouteRequest, context: Context): Promise<Reply> 
   const link = new URL('quava://auth/callback');
   link.searchParams.set('token', signIn(context, user).accessToken);
   link.searchParams.set('state', state);
-  return { status: 302, body: {}, headers: { Location: link.href } };
+  return redirect(link.href);
 }
 
 /** The Google sign-in start and the page that stands in for Google's. */

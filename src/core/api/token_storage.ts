@@ -1,6 +1,7 @@
 import { platform } from '@/platform/platform';
 import { DateTime } from '@clients/runtime/index.ts';
 import { accessTokenExpiry } from './access_token_expiry';
+import { SessionEvents } from './session_events';
 
 const ACCESS_TOKEN = 'access_token';
 const REFRESH_TOKEN = 'refresh_token';
@@ -18,6 +19,13 @@ export const TokenStorage = {
 
   async saveRefreshToken(token: string): Promise<void> {
     await store().write(REFRESH_TOKEN, token);
+  },
+
+  /** A new sign-in: its tokens (a Google sign-in brings no refresh token), then the session change. */
+  async saveSignInTokens(accessToken: string, refreshToken?: string): Promise<void> {
+    await TokenStorage.saveAcessToken(accessToken);
+    if (refreshToken) await TokenStorage.saveRefreshToken(refreshToken);
+    SessionEvents.sessionChanged();
   },
 
   async getAccessToken(): Promise<string | null> {
@@ -43,9 +51,11 @@ export const TokenStorage = {
     return Boolean(await TokenStorage.getRefreshToken());
   },
 
+  /** The sign-in ends: the three entries go, then the session change. */
   async clearTokens(): Promise<void> {
     await store().delete(ACCESS_TOKEN);
     await store().delete(REFRESH_TOKEN);
     await store().delete(TOKEN_EXPIRY);
+    SessionEvents.sessionChanged();
   },
 };

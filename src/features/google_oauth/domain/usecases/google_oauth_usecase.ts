@@ -39,7 +39,7 @@ export class GoogleOAuthUseCase {
       return false;
     }
     try {
-      await TokenStorage.saveAcessToken(token);
+      await TokenStorage.saveSignInTokens(token);
       this.lastError = undefined;
       return true;
     } catch (error) {

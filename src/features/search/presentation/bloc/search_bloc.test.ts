@@ -1,6 +1,5 @@
-import { Cost } from '@/shared/domain/models/cost';
-import { Event } from '@/shared/domain/models/event';
-import { DateTime } from '@clients/runtime/index.ts';
+import type { Event } from '@/shared/domain/models/event';
+import { sampleEvent } from '@/shared/testing/sample_event';
 import {
   SearchArtistResult,
   SearchEventResult,
@@ -48,24 +47,7 @@ function page(names: string[], hasMore = false, pageNumber = 1): SearchResultDTO
   );
 }
 
-const record = (eventId: string) =>
-  new Event({
-    eventId,
-    title: 'Nuit jazz',
-    organizerIds: [],
-    startDate: DateTime.utc(2030, 5, 1, 20),
-    endDate: DateTime.utc(2030, 5, 1, 23),
-    latitude: 47.2,
-    longitude: -1.55,
-    genres: [],
-    types: [],
-    artists: [],
-    links: [],
-    images: [],
-    location: 'Nantes',
-    cost: new Cost(0, 0, 'EUR'),
-    placeIds: [],
-  });
+const record = (eventId: string) => sampleEvent({ eventId });
 
 function setUp() {
   vi.useFakeTimers();

@@ -68,12 +68,37 @@ test.describe('search', () => {
     await expect(eventCards(page)).toHaveCount(20);
     await scrollToEnd(page);
     await expect(eventCards(page)).toHaveCount(25);
-    await scrollToEnd(page);
     await expect(eventCards(page).last()).toContainText('Nuit Xylophone 25');
-    expect(pages).toEqual(['1', '2', '3']);
+    await scrollToEnd(page);
 
     await page.getByRole('tab', { name: 'Artistes' }).click();
     await expect(page.getByText('Aucun artiste trouvé')).toBeInViewport();
+    expect(pages).toEqual(['1', '2', '3']);
+  });
+
+  test('a list too short to scroll asks for the next page when a drag over it ends', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    await backend.scenario({ events: xylophoneNights(12), places: [{ id: 9200, name: 'Salle Xylophone' }] });
+    await app.signIn(backend);
+    const pages = searchRequests(page, backend, 'page');
+    await app.open('/search');
+    await field(page).fill('xylophone');
+    await page.getByRole('tab', { name: 'Lieux' }).click();
+    const place = page.getByText('Salle Xylophone');
+    await expect(place).toBeInViewport();
+    const box = await place.boundingBox();
+    if (!box) throw new Error('no place card');
+    const touch = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: box.x + box.width / 2, y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 10) });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + 60) });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => pages).toEqual(['1', '2']);
+    await page.getByRole('tab', { name: 'Événements' }).click();
+    await expect(eventCards(page)).toHaveCount(12);
   });
 
   test('says when nothing is found, and when the search fails', async ({ app, page, backend }) => {

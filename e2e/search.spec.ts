@@ -209,6 +209,13 @@ test.describe('search', () => {
     await expect(field(page)).toBeHidden();
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Xylophone Quartet' })).toBeInViewport();
+
+    // The chosen tab stays chosen for the next query.
+    await field(page).fill('xylophone quartet');
+    await expect(page.getByRole('tab', { name: 'Artistes' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Aucun événement trouvé')).toBeAttached();
+    await expect(page.getByText('Aucun événement trouvé')).not.toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Xylophone Quartet' })).toBeInViewport();
   });
 
   test('looks right in both themes', async ({ app, page, backend }, testInfo) => {

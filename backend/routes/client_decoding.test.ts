@@ -20,6 +20,21 @@ import {
   registry as searchRegistry,
 } from '@clients/quava_search_api/index.ts';
 import type { Json } from '@clients/runtime/index.ts';
+import {
+  CalendarEvent,
+  CreateEventRequest,
+  GoogleCalendarLoginRequest,
+  GoogleCalendarLoginRequestPlatformEnum,
+  QuavaCalendarEventsApi,
+  registry as calendarRegistry,
+} from '@clients/quava_calendar_events_api/index.ts';
+import { QuavaFavoritesApi } from '@clients/quava_favorites_api/index.ts';
+import {
+  CreateReviewRequest,
+  QuavaUserReviewsApi,
+  ReviewResponse,
+  registry as reviewsRegistry,
+} from '@clients/quava_user_reviews_api/index.ts';
 import { Event } from '@/shared/domain/models/event';
 import { backendPerTest } from '../testing/backend_per_test';
 import { signedIn } from '../testing/caller';
@@ -94,5 +109,52 @@ describe('replies decoded by the app’s clients', () => {
     ]);
     expect(read('artists', ArtistHit).map((hit) => hit.name)).toEqual(['Bastien Lune']);
     expect(read('locations', Location).map((hit) => hit.name)).toEqual(['Péniche Lune']);
+  });
+
+  it('reads favourites, notes and calendar links through their clients', async () => {
+    const { url, token } = await signedIn(await start());
+    const headers = { Authorization: `Bearer ${token}` };
+
+    const favourites = new QuavaFavoritesApi(`${url}/favorites`).getFavoritesApi();
+    expect((await favourites.addEventToFavorites(120, headers)).statusCode).toBe(200);
+    const listed = list((await favourites.getFavoriteEvents(headers)).data?.data as Data, 'events');
+    expect(listed.map((json) => [json.event_id, json.title, json.has_occurred])).toEqual([
+      ['120', 'Lucia Ferri Quartet', false],
+    ]);
+
+    const reviews = new QuavaUserReviewsApi(`${url}/reviews`).getReviewsApi();
+    const request = CreateReviewRequest.build((b) => {
+      b.eventId = 120;
+      b.rating = 5;
+      b.comment = 'Magique';
+    });
+    expect((await reviews.createEventReview(headers, request)).statusCode).toBe(201);
+    const note = (await reviews.getEventReviews(120, headers)).data?.data as Json;
+    expect(reviewsRegistry.standardSerializers.deserialize(note, ReviewResponse)).toMatchObject({
+      eventId: 120,
+      rating: 5,
+      comment: 'Magique',
+    });
+
+    const entry = new QuavaCalendarEventsApi(`${url}/calendar`);
+    const login = GoogleCalendarLoginRequest.build((b) => {
+      b.platform = GoogleCalendarLoginRequestPlatformEnum.mobile;
+    });
+    const authUrl = ((await entry.getCalendarApi().googleCalendarLogin(login, headers)).data?.data as Data)
+      .authUrl;
+    await fetch(String(authUrl), { redirect: 'manual' });
+    const status = (await entry.getCalendarApi().getCalendarStatus(headers)).data?.data as Data;
+    expect(status.isConnected).toBe(true);
+    const events = entry.getEventsApi();
+    const add = CreateEventRequest.build((b) => {
+      b.quavaEventId = '120';
+    });
+    expect((await events.createCalendarEvent(add, headers)).statusCode).toBe(201);
+    const links = list((await events.listCalendarEvents(headers)).data?.data as Data, 'events');
+    expect(
+      links.map((json) => calendarRegistry.standardSerializers.deserialize(json, CalendarEvent).summary),
+    ).toEqual(['Lucia Ferri Quartet']);
+    expect(links[0]?.quavaEventId).toBe('120');
+    expect((await entry.getCalendarApi().disconnectGoogleCalendar(headers)).statusCode).toBe(200);
   });
 });

@@ -4,9 +4,12 @@ import { algorithmRoutes } from './algorithm';
 import { artistRoutes } from './artists';
 import { authRoutes, authTestRoutes } from './auth';
 import { authSignInRoutes } from './auth_sign_in';
+import { calendarRoutes } from './calendar';
 import { eventRoutes } from './events';
+import { favoriteRoutes } from './favorites';
 import { imageRoutes } from './images';
 import { placeRoutes } from './places';
+import { reviewRoutes } from './reviews';
 import { searchRoutes } from './search';
 import { settingsRoutes } from './settings';
 import { settingsAccountRoutes } from './settings_account';
@@ -35,6 +38,9 @@ const modules: readonly ServiceModule[] = [
   placeRoutes,
   searchRoutes,
   imageRoutes,
+  favoriteRoutes,
+  reviewRoutes,
+  calendarRoutes,
   testRoutes,
   authTestRoutes,
 ];

@@ -20,13 +20,14 @@ export function optionalUser(request: RouteRequest, context: Context): User | un
 }
 
 export function viewer(request: RouteRequest, context: Context, user: User | undefined): Viewer {
-  const { catalogue } = context.world;
+  const { catalogue, userStates } = context.world;
+  const favourites = new Set(user ? userStates.of(user.id).favourites : []);
   return {
     catalogue,
     origin: `http://${request.headers.host ?? `${context.config.host}:${context.config.port}`}`,
     today: catalogue.today(),
     user,
-    isFavourite: () => false,
+    isFavourite: (eventId) => favourites.has(eventId),
   };
 }
 

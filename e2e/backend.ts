@@ -18,7 +18,9 @@ export class Backend {
    * Replaces the back end's whole world; parts left out come from its fixtures. The catalogue's
    * `events`, `places` and `artists` each take a list of records (members left out get defaults)
    * or a count (the demo's first ones, then copies with identifiers of their own); `today` fixes the
-   * Paris day the demo's dates are laid out from, to match a test that fixes the browser's clock.
+   * Paris day the demo's dates are laid out from, to match a test that fixes the browser's clock;
+   * `userState` seeds what given users have saved (favourites, notes, calendar link, preferred
+   * genres and types, providers, location and radius). See backend/fixture_notes/demo_world.md.
    */
   async scenario(scenario: Scenario = {}): Promise<void> {
     await this.call('POST', '/__test/scenario', scenario);

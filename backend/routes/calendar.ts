@@ -4,13 +4,14 @@ import { asRecord, field } from '../http/body';
 import { HttpError, ok, redirect } from '../http/envelope';
 import type { RouteRequest } from '../http/router';
 import type { CalendarLink, UserState } from '../world/user_state';
+import { consentingUser, consentPage, requirePlatform } from './consent';
 import type { ServiceModule } from './index';
 import { limitQuery } from './params';
 import { viewer, type Viewer } from './viewer';
 
 const CONNECTION_DAYS = 30;
 const RETURN_LINK = 'quava://calendar/connected';
-const PLATFORMS = new Set(['web', 'mobile']);
+const GOOGLE = 'google-calendar';
 
 const iso = (instant: number) => new Date(instant).toISOString();
 
@@ -61,22 +62,13 @@ export const calendarRoutes: ServiceModule = {
 
     router.post('/google/login', async (request, context) => {
       const user = requireUser(request, context);
-      const sent = await request.json();
-      const body = sent === undefined ? {} : asRecord(sent, 'body');
-      const platform = field(body, 'platform', 'string', 'optional') ?? 'web';
-      if (!PLATFORMS.has(platform)) throw new HttpError(400, '"platform" doit valoir "web" ou "mobile"');
-      const state = context.world.userStates.openConsent({ userId: user.id, target: 'google-calendar' });
-      const { origin } = viewer(request, context, user);
-      return ok({ authUrl: `${origin}/calendar/google/consent?state=${state}`, state });
+      await requirePlatform(request);
+      const { url, state } = consentPage(request, context, user, GOOGLE, '/calendar/google/consent');
+      return ok({ authUrl: url, state });
     });
 
-    // Stands in for Google's consent page: the external browser opens it without the app's token,
-    // so the one-time state is what says whose calendar gets connected.
     router.get('/google/consent', (request, context) => {
-      const consent = context.world.userStates.takeConsent(request.query.get('state') ?? '');
-      if (consent?.target !== 'google-calendar')
-        throw new HttpError(400, 'Demande de connexion inconnue ou expirée');
-      const state = context.world.userStates.of(consent.userId);
+      const state = context.world.userStates.of(consentingUser(request, context, GOOGLE));
       state.calendar.connected = true;
       state.calendar.expiresAt = context.now() + CONNECTION_DAYS * 86_400_000;
       return redirect(RETURN_LINK);

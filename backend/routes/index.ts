@@ -5,14 +5,17 @@ import { artistRoutes } from './artists';
 import { authRoutes, authTestRoutes } from './auth';
 import { authSignInRoutes } from './auth_sign_in';
 import { calendarRoutes } from './calendar';
+import { eventTypeRoutes, genreRoutes } from './catalogues';
 import { eventRoutes } from './events';
 import { favoriteRoutes } from './favorites';
 import { imageRoutes } from './images';
 import { placeRoutes } from './places';
+import { providerRoutes } from './providers';
 import { reviewRoutes } from './reviews';
 import { searchRoutes } from './search';
 import { settingsRoutes } from './settings';
 import { settingsAccountRoutes } from './settings_account';
+import { settingsSearchRoutes } from './settings_search';
 import { testRoutes } from './test';
 
 /**
@@ -32,6 +35,7 @@ const modules: readonly ServiceModule[] = [
   authSignInRoutes,
   settingsRoutes,
   settingsAccountRoutes,
+  settingsSearchRoutes,
   algorithmRoutes,
   eventRoutes,
   artistRoutes,
@@ -41,6 +45,9 @@ const modules: readonly ServiceModule[] = [
   favoriteRoutes,
   reviewRoutes,
   calendarRoutes,
+  genreRoutes,
+  eventTypeRoutes,
+  providerRoutes,
   testRoutes,
   authTestRoutes,
 ];

@@ -21,11 +21,5 @@ export const settingsRoutes: ServiceModule = {
       const user = requireUser(request, context);
       return ok({ avatar: preferencesOf(context.world, user.id).avatar });
     });
-
-    router.get('/location', (request, context) => {
-      const user = requireUser(request, context);
-      const { preferredLat, preferredLon } = preferencesOf(context.world, user.id);
-      return ok({ preferred_lat: preferredLat, preferred_lon: preferredLon });
-    });
   },
 };

@@ -19,6 +19,11 @@ export interface UserState {
   avatar: string;
   preferredLat: number | null;
   preferredLon: number | null;
+  /** Metres; null until the user sets one. */
+  searchRadius: number | null;
+  genres: string[];
+  eventTypes: string[];
+  connectedProviders: Set<string>;
   /** Event identifiers, in the order they were added. */
   favourites: string[];
   /** The user's one note per event, by event identifier. */
@@ -41,6 +46,10 @@ export const freshUserState = (): UserState => ({
   avatar: '',
   preferredLat: null,
   preferredLon: null,
+  searchRadius: null,
+  genres: [],
+  eventTypes: [],
+  connectedProviders: new Set(),
   favourites: [],
   reviews: new Map(),
   calendar: { connected: false, expiresAt: null, links: [] },
@@ -89,6 +98,11 @@ export interface UserStateSeed {
   favorites?: readonly string[];
   reviews?: readonly { eventId: number; rating: number; comment?: string }[];
   calendar?: { connected: boolean; expiresAt?: string; linkedEventIds?: readonly string[] };
+  genres?: readonly string[];
+  eventTypes?: readonly string[];
+  connectedProviders?: readonly string[];
+  location?: { latitude: number; longitude: number };
+  searchRadius?: number;
 }
 
 export function seedUserStates(seeds: readonly UserStateSeed[], now: number): UserStates {
@@ -97,6 +111,12 @@ export function seedUserStates(seeds: readonly UserStateSeed[], now: number): Us
     const userId = seed.userId ?? 1;
     const state = states.of(userId);
     state.favourites = [...new Set(seed.favorites ?? [])];
+    state.genres = [...(seed.genres ?? [])];
+    state.eventTypes = [...(seed.eventTypes ?? [])];
+    state.connectedProviders = new Set(seed.connectedProviders);
+    state.preferredLat = seed.location?.latitude ?? null;
+    state.preferredLon = seed.location?.longitude ?? null;
+    state.searchRadius = seed.searchRadius ?? null;
     for (const { eventId, rating, comment = '' } of seed.reviews ?? []) {
       state.reviews.set(eventId, { reviewId: states.nextReviewId(), eventId, userId, rating, comment });
     }

@@ -58,9 +58,10 @@ export const freshUserState = (): UserState => ({
 /** Every user's state in one world, made on first use; the counters give new records their ids. */
 export class UserStates {
   private readonly states = new Map<number, UserState>();
-  private readonly consents: PendingStates<PendingConsent>;
   private lastReviewId = 0;
   private lastCalendarEventId = 0;
+  /** Consent pages handed out and not yet visited. */
+  readonly consents: PendingStates<PendingConsent>;
 
   constructor(now: () => number) {
     this.consents = new PendingStates(now);
@@ -78,16 +79,6 @@ export class UserStates {
 
   nextCalendarEventId(): string {
     return `gcal${String((this.lastCalendarEventId += 1)).padStart(6, '0')}`;
-  }
-
-  /** A one-time state for a consent page, good for ten minutes; the page must give it back to act. */
-  openConsent(consent: PendingConsent): string {
-    return this.consents.issue(consent);
-  }
-
-  /** The consent a live state stands for, used up by the call. */
-  takeConsent(state: string): PendingConsent | undefined {
-    return this.consents.take(state);
   }
 }
 

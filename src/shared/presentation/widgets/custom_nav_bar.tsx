@@ -1,7 +1,8 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { FavoritesView, HomeView, MapView, SearchView, UserProfileView } from '@/core/utils/app_screens';
 import { preloadWhenIdle } from '@/core/utils/lazy_view';
 import { useNavigator } from '@/framework/navigator/navigator_context';
+import { useSnackBarAnchor } from '@/framework/snack_bar/snack_bar_anchor';
 import { NavBarIcon, navBarTabs } from './nav_bar_icon';
 import './custom_nav_bar.css';
 
@@ -17,6 +18,8 @@ const tabPages = [
 export function CustomNavBar({ selectedIndex }: { selectedIndex: number }) {
   const [current, setCurrent] = useState(selectedIndex);
   const navigator = useNavigator();
+  const bar = useRef<HTMLElement>(null);
+  useSnackBarAnchor(bar);
 
   // Every tab is one tap away: its code is fetched while nothing else happens.
   useEffect(() => preloadWhenIdle(tabPages.map((page) => page.view)), []);
@@ -29,12 +32,12 @@ export function CustomNavBar({ selectedIndex }: { selectedIndex: number }) {
   };
 
   return (
-    <nav className="custom-nav-bar" aria-label="Navigation principale">
+    <nav ref={bar} className="custom-nav-bar" aria-label="Navigation principale">
       {navBarTabs.map((tab, index) => (
         <button
           key={tab.label}
           type="button"
-          className="custom-nav-bar-item"
+          className="custom-nav-bar-item touch-target"
           aria-label={tab.label}
           aria-current={index === current ? 'page' : undefined}
           onClick={() => open(index)}

@@ -1,12 +1,17 @@
 import { CodeStore } from '../auth/codes';
+import { fixtures } from '../fixtures';
+import { Catalogue } from './catalogue';
 import { FaultTable } from './faults';
 import { withDefaults, type Scenario } from './scenario';
+import { seedUserStates, type UserStates } from './user_state';
 import { UserStore } from './users';
 
 export interface World {
   users: UserStore;
   codes: CodeStore;
   faults: FaultTable;
+  catalogue: Catalogue;
+  userStates: UserStates;
 }
 
 export interface WorldDeps {
@@ -21,5 +26,7 @@ export async function buildWorld(scenario: Scenario, deps: WorldDeps): Promise<W
     users: await UserStore.seed(full.users),
     codes: new CodeStore(deps.codeTtlMs, deps.log, deps.now),
     faults: new FaultTable(full.faults),
+    catalogue: new Catalogue(fixtures.catalogue, scenario, deps.now),
+    userStates: seedUserStates(scenario.userState ?? [], deps.now()),
   };
 }

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { scriptedServer } from '@/core/api/testing/scripted_server';
 import { apiHelperMessages } from '@/core/api/open_api_client_helper';
+import { signedInBackends } from '@/features/settings/testing/signed_in_backend';
 import { sampleEvent } from '@/shared/testing/sample_event';
+import { FavoritesUseCase } from '../../domain/usecases/favorites_usecase';
 import { FavoritesRepositoryImpl, favoritesMessages } from './favorites_repository_impl';
 
 const scripted = scriptedServer();
@@ -107,5 +109,23 @@ describe('FavoritesRepositoryImpl', () => {
     }
     scripted.answer(201, envelope({ event: event.toJson() }));
     await expect(repository().getEventDetails('12')).rejects.toThrow(`${favoritesMessages.details}201`);
+  });
+});
+
+describe('FavoritesRepositoryImpl against the stand-in back end', () => {
+  const signIn = signedInBackends();
+
+  it("lists the user's favourites, and the cache follows the changes the server accepted", async () => {
+    const world = await signIn({ userState: [{ favorites: ['120', '101'] }] });
+    const favorites = new FavoritesRepositoryImpl(world.authUseCase);
+    const useCase = new FavoritesUseCase(favorites);
+    expect((await favorites.getFavoriteEvents()).map((e) => e.eventId).sort()).toEqual(['101', '120']);
+    expect(await useCase.isFavoriteEvent(101)).toBe(true);
+
+    await useCase.addEventToFavorites(102);
+    expect(await useCase.removeFavoriteEvent('101')).toBe(true);
+    expect([...(await useCase.getFavoriteEventIds())].sort()).toEqual([102, 120]);
+    expect((await favorites.getFavoriteEventIds()).sort()).toEqual([102, 120]);
+    expect((await favorites.getEventDetails('120'))?.eventId).toBe('120');
   });
 });

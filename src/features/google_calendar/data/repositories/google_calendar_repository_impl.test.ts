@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { DateTime } from '@clients/runtime/index.ts';
 import { scriptedServer } from '@/core/api/testing/scripted_server';
+import { signedInBackends } from '@/features/settings/testing/signed_in_backend';
+import { addToGoogleCalendar, googleCalendarTexts } from '@/shared/presentation/event_panel/add_to_calendar';
 import { GoogleCalendarEventLinkDTO } from '../../domain/dto/google_calendar_event_link_dto';
 import { GoogleCalendarStatusDTO } from '../../domain/dto/google_calendar_status_dto';
 import { GoogleCalendarUseCase } from '../../domain/usecases/google_calendar_usecase';
@@ -77,5 +79,28 @@ describe('GoogleCalendarRepositoryImpl', () => {
     expect(scripted.lines()[0]).toBe('GET /calendar/events?maxResults=100');
     scripted.answer(200, envelope({ events: { quavaEventId: '42' } }));
     expect(await repository().isEventLinked('42')).toBeUndefined();
+  });
+});
+
+describe('the Google Calendar link against the stand-in back end', () => {
+  const signIn = signedInBackends();
+
+  it('connects through the consent page, adds an event once, and disconnects', async () => {
+    const world = await signIn();
+    const calendar = new GoogleCalendarUseCase(new GoogleCalendarRepositoryImpl(world.authUseCase));
+    const shown = () => true;
+    expect(await addToGoogleCalendar(calendar, '120', shown)).toBe(googleCalendarTexts.notConnected);
+
+    const authUrl = await calendar.getAuthUrl();
+    const consent = await fetch(authUrl ?? '', { redirect: 'manual' });
+    expect(consent.headers.get('location')).toBe('quava://calendar/connected');
+    expect(await calendar.getStatus()).toMatchObject({ isConnected: true, expiresAt: expect.any(DateTime) });
+
+    expect(await addToGoogleCalendar(calendar, '120', shown)).toBe(googleCalendarTexts.added);
+    expect(await addToGoogleCalendar(calendar, '120', shown)).toBe(googleCalendarTexts.alreadyLinked);
+    expect(await calendar.isEventLinked('101')).toBeUndefined();
+
+    expect(await calendar.disconnect()).toBe(true);
+    expect(await calendar.getStatus()).toEqual(new GoogleCalendarStatusDTO(false, undefined));
   });
 });

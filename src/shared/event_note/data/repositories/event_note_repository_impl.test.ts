@@ -1,7 +1,11 @@
 // @vitest-environment node
 import { scriptedServer } from '@/core/api/testing/scripted_server';
+import { signedInBackends } from '@/features/settings/testing/signed_in_backend';
 import { EventNoteDTO } from '../../domain/dto/event_note_dto';
 import { EventNoteUseCase } from '../../domain/usecases/event_note_usecase';
+import { EventNoteBloc } from '../../presentation/bloc/event_note_bloc';
+import { OnLoadEventNote, OnSaveEventNote, OnUpdateRating } from '../../presentation/bloc/event_note_event';
+import { EventNoteLoaded } from '../../presentation/bloc/event_note_state';
 import { EventNoteRepositoryImpl, eventNoteMessages } from './event_note_repository_impl';
 
 const scripted = scriptedServer();
@@ -64,5 +68,29 @@ describe('EventNoteRepositoryImpl', () => {
       new Error(`Création de la critique échouée : identifiant d'événement invalide "abc"`),
     );
     expect(scripted.lines()).toEqual([]);
+  });
+});
+
+describe('the note against the stand-in back end', () => {
+  const signIn = signedInBackends();
+
+  it('creates the first note, updates it, and reads it back', async () => {
+    const world = await signIn();
+    const bloc = new EventNoteBloc(new EventNoteUseCase(new EventNoteRepositoryImpl(world.authUseCase)));
+    const settle = () => vi.waitFor(() => expect(bloc.state).toBeInstanceOf(EventNoteLoaded));
+    bloc.add(new OnLoadEventNote('120'));
+    await settle();
+    expect(bloc.state).toEqual(EventNoteLoaded.empty);
+    bloc.add(new OnSaveEventNote('120', 0, 'Premier avis'));
+    await vi.waitFor(() => expect(bloc.state).toMatchObject({ comment: 'Premier avis' }));
+    const created = bloc.state as EventNoteLoaded;
+    expect(created.reviewId).toBeDefined();
+    bloc.add(new OnUpdateRating(4));
+    bloc.add(new OnSaveEventNote('120', 4, 'Revu à la hausse'));
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual(new EventNoteLoaded(created.reviewId, 4, 'Revu à la hausse')),
+    );
+    const stored = await new EventNoteRepositoryImpl(world.authUseCase).getEventReview('120');
+    expect(stored).toMatchObject({ reviewId: created.reviewId, eventId: 120, rating: 4 });
   });
 });

@@ -1,14 +1,7 @@
+import { orNone } from '@/core/utils/or_none';
 import type { GoogleCalendarEventLinkDTO } from '../dto/google_calendar_event_link_dto';
 import type { GoogleCalendarStatusDTO } from '../dto/google_calendar_status_dto';
 import type { GoogleCalendarRepository } from '../repositories/google_calendar_repository';
-
-const orNone = async <T>(request: Promise<T>): Promise<T | undefined> => {
-  try {
-    return await request;
-  } catch {
-    return undefined;
-  }
-};
 
 /** The Google Calendar link for the screens: every failure is an empty answer. */
 export class GoogleCalendarUseCase {

@@ -1,3 +1,4 @@
+import { orNone } from '@/core/utils/or_none';
 import type { EventNoteDTO } from '../dto/event_note_dto';
 import type { EventNoteRepository } from '../repositories/event_note_repository';
 
@@ -5,12 +6,8 @@ export class EventNoteUseCase {
   constructor(private readonly repository: EventNoteRepository) {}
 
   /** Any failure reads as no note. */
-  async getEventReview(eventId: string): Promise<EventNoteDTO | undefined> {
-    try {
-      return await this.repository.getEventReview(eventId);
-    } catch {
-      return undefined;
-    }
+  getEventReview(eventId: string): Promise<EventNoteDTO | undefined> {
+    return orNone(this.repository.getEventReview(eventId));
   }
 
   /** Failures reach the caller. */

@@ -42,6 +42,23 @@ test.describe('login', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('Enter in the password field signs in; a tab tapped while the success shows opens', async ({
+    app,
+    page,
+  }) => {
+    await app.open('/login');
+    await page.getByLabel('Email').fill(DEMO.email);
+    await page.getByLabel('Password').fill(DEMO.password);
+    await page.getByLabel('Password').press('Enter');
+    const snackBar = page.getByRole('status');
+    await expect(snackBar).toHaveText('Connexion réussie');
+    await expectHome(page, app);
+    // A short time-out: a covered tab would only take the tap once the snack bar has gone.
+    await page.getByRole('button', { name: 'Profil' }).click({ timeout: 1500 });
+    await expect(page).toHaveURL(/\/user-profile$/);
+    await expect(snackBar).toHaveText('Connexion réussie');
+  });
+
   test('an invalid address is refused on the screen, without a request', async ({ app, page, backend }) => {
     const requests: string[] = [];
     page.on('request', (request) => {
@@ -96,6 +113,9 @@ test.describe('login', () => {
     await typeCode(page, code === '000000' ? '111111' : '000000');
     await expect(page.getByRole('alert')).toHaveText('Code incorrect. Réessaie.');
     await typeCode(page, code);
+    await expect(page.getByText('Code vérifié avec succès !')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Vérifié ✓' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Navigation principale' })).toHaveCount(0);
     await expectHome(page, app);
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);

@@ -41,7 +41,7 @@ beforeEach(() => {
   store = new UserProfileSingleton(account);
   store.clear();
   sl.registerSingleton(UserProfileSingleton, store);
-  const useCase = new EditProfileUseCase(new Accepting());
+  const useCase = new EditProfileUseCase(new Accepting(), store);
   sl.registerFactory(EditProfileBloc, () => new EditProfileBloc(useCase));
 });
 
@@ -58,7 +58,7 @@ describe('UserProfileView', () => {
     expect(screen.getByTestId('avatar-placeholder')).toBeInTheDocument();
   });
 
-  it('reloads the store only after the editor closed with a save', async () => {
+  it('shows what a save put in the store; leaving the editor without one requests nothing', async () => {
     await store.loadUserProfile();
     const { user } = renderPage(<UserProfileView />);
     await user.click(await screen.findByRole('button', { name: 'Modifier le profil' }));

@@ -1,0 +1,36 @@
+import { requireUser } from '../auth/session';
+import type { Context } from '../context';
+import type { RouteRequest } from '../http/router';
+import type { Catalogue } from '../world/catalogue';
+import type { User } from '../world/users';
+
+/** What a reply about the catalogue depends on besides the records: who asks, from where, and when. */
+export interface Viewer {
+  catalogue: Catalogue;
+  /** The back end's own address as the caller reached it, for the pictures served here. */
+  origin: string;
+  today: string;
+  user: User | undefined;
+  isFavourite(eventId: string): boolean;
+}
+
+/** Routes the map calls without a token: a token that is sent must still be valid. */
+export function optionalUser(request: RouteRequest, context: Context): User | undefined {
+  return request.headers.authorization === undefined ? undefined : requireUser(request, context);
+}
+
+export function viewer(request: RouteRequest, context: Context, user: User | undefined): Viewer {
+  const { catalogue } = context.world;
+  return {
+    catalogue,
+    origin: `http://${request.headers.host ?? `${context.config.host}:${context.config.port}`}`,
+    today: catalogue.today(),
+    user,
+    isFavourite: () => false,
+  };
+}
+
+/** Paths of pictures drawn here become full addresses; anything else is passed on as given. */
+export function address(viewer: Viewer, path: string): string {
+  return path.startsWith('/') && !path.startsWith('//') ? viewer.origin + path : path;
+}

@@ -30,6 +30,11 @@ export class Backend {
     return (data as { code: string }).code;
   }
 
+  /** Moves the back end's clock on, as `page.clock` does the app's. */
+  async advanceClock(ms: number): Promise<void> {
+    await this.call('POST', '/__test/clock', { advanceMs: ms });
+  }
+
   /** One event of the current world as the app receives it (dates, picture addresses, place). */
   async event(id: string): Promise<EventJson> {
     const data = await this.call('GET', `/events/event/${encodeURIComponent(id)}`);

@@ -1,9 +1,39 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { SymbolIcon } from './symbol_icon';
 import './collapsing_header_page.css';
 
 const expandedHeight = 260;
 const collapsedHeight = 56;
 const travel = expandedHeight - collapsedHeight;
+
+interface HeaderHeroProps {
+  /** The picture covering the header, sized by the hero. */
+  picture: ReactNode;
+  /** The shade laid over the picture (a CSS background). */
+  shade: string;
+  /** The colour of the texts. */
+  color: string;
+  title: string;
+  icon: string;
+  subtitle: string;
+}
+
+/** The header's picture under a shade, with a title and an icon line at its bottom left. */
+export function HeaderHero({ picture, shade, color, title, icon, subtitle }: HeaderHeroProps) {
+  return (
+    <>
+      <div className="header-hero-picture">{picture}</div>
+      <div className="header-hero-shade" style={{ background: shade }} />
+      <div className="header-hero-texts" style={{ color }}>
+        <h1 className="header-hero-title">{title}</h1>
+        <p className="header-hero-subtitle">
+          <SymbolIcon url={icon} size={18} color="currentColor" />
+          <span>{subtitle}</span>
+        </p>
+      </div>
+    </>
+  );
+}
 
 interface CollapsingHeaderPageProps {
   /** The header's picture, shade and texts; they fade out as the header collapses. */

@@ -15,7 +15,7 @@ import { sl } from '@/framework/service_locator';
 import type { Event } from '@/shared/domain/models/event';
 import { CircularProgress } from '@/shared/presentation/credential/circular_progress';
 import { EventPanelHost } from '@/shared/presentation/event_panel/event_panel_host';
-import { CollapsingHeaderPage } from '@/shared/presentation/widgets/collapsing_header_page';
+import { CollapsingHeaderPage, HeaderHero } from '@/shared/presentation/widgets/collapsing_header_page';
 import { HeaderButton } from '@/shared/presentation/widgets/header_button';
 import { ImagePlaceholder, NetworkImage } from '@/shared/presentation/widgets/network_image';
 import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';
@@ -36,6 +36,9 @@ import {
   type ArtistProfileState,
 } from '../bloc/artist_profile_state';
 import './artist_profile.css';
+
+const textShade = (percent: number) =>
+  `color-mix(in srgb, ${colorVar('textColor')} ${percent}%, transparent)`;
 
 function TrackTile({ label, value, icon }: { label: string; value: string; icon: string }) {
   return (
@@ -73,33 +76,31 @@ function EmptyEventsState() {
 }
 
 function ArtistHeader({ profile }: { profile: ArtistProfileDTO }) {
-  const heroFallback = (
-    <ImagePlaceholder
-      className="artist-header-image"
-      color={colorVar('textColor')}
-      iconColor={colorVar('backgroundColor')}
-      iconSize={56}
-      icon={personUrl}
-    />
-  );
   return (
-    <>
-      <NetworkImage
-        address={profile.avatar}
-        className="artist-header-image"
-        alt={profile.name}
-        fit="cover"
-        placeholder={heroFallback}
-      />
-      <div className="artist-header-shade" />
-      <div className="artist-header-texts">
-        <h1 className="artist-header-name">{profile.name}</h1>
-        <p className="artist-header-count">
-          <SymbolIcon url={musicNoteUrl} size={18} color="currentColor" />
-          {`${profile.events.length} évènements à venir`}
-        </p>
-      </div>
-    </>
+    <HeaderHero
+      picture={
+        <NetworkImage
+          address={profile.avatar}
+          className="header-hero-image"
+          alt={profile.name}
+          fit="cover"
+          placeholder={
+            <ImagePlaceholder
+              className="header-hero-image"
+              color={colorVar('textColor')}
+              iconColor={colorVar('backgroundColor')}
+              iconSize={56}
+              icon={personUrl}
+            />
+          }
+        />
+      }
+      shade={`linear-gradient(to bottom, ${textShade(20)}, ${textShade(85)})`}
+      color={colorVar('backgroundColor')}
+      title={profile.name}
+      icon={musicNoteUrl}
+      subtitle={`${profile.events.length} évènements à venir`}
+    />
   );
 }
 

@@ -9,7 +9,7 @@ import { useBloc, useBlocState } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';
 import { CircularProgress } from '@/shared/presentation/credential/circular_progress';
-import { CollapsingHeaderPage } from '@/shared/presentation/widgets/collapsing_header_page';
+import { CollapsingHeaderPage, HeaderHero } from '@/shared/presentation/widgets/collapsing_header_page';
 import { HeaderButton } from '@/shared/presentation/widgets/header_button';
 import { ImagePlaceholder, NetworkImage } from '@/shared/presentation/widgets/network_image';
 import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';
@@ -65,23 +65,23 @@ function VenueEventTile({ event }: { event: VenueEventDTO }) {
 
 function VenueHeader({ venue }: { venue: VenueDTO }) {
   return (
-    <>
-      <NetworkImage
-        address={venue.images[0]}
-        className="venue-header-image"
-        alt={venue.name}
-        fit="cover"
-        placeholder={surfacePlaceholder('venue-header-image', 48)}
-      />
-      <div className="venue-header-shade" />
-      <div className="venue-header-texts">
-        <h1 className="venue-header-name">{venue.name}</h1>
-        <p className="venue-header-address">
-          <SymbolIcon url={locationOnUrl} size={18} color="currentColor" />
-          <span>{venue.address}</span>
-        </p>
-      </div>
-    </>
+    <HeaderHero
+      picture={
+        <NetworkImage
+          address={venue.images[0]}
+          className="header-hero-image"
+          alt={venue.name}
+          fit="cover"
+          placeholder={surfacePlaceholder('header-hero-image', 48)}
+        />
+      }
+      // Darkest under the texts, which are in the surface colour.
+      shade={`linear-gradient(to bottom, transparent, color-mix(in srgb, ${colorVar('textColor')} 70%, transparent))`}
+      color={colorVar('surfaceColor')}
+      title={venue.name}
+      icon={locationOnUrl}
+      subtitle={venue.address}
+    />
   );
 }
 

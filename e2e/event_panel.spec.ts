@@ -150,11 +150,8 @@ test.describe('event panel', () => {
     await expect(sheet).toBeVisible();
   });
 
-  test.fixme('likes and unlikes; a failed like leaves the heart as it was', async ({
-    app,
-    page,
-    backend,
-  }) => {
+  test('likes and unlikes; a failed like leaves the heart as it was', async ({ app, page, backend }) => {
+    const calls = app.backendCalls(backend);
     await openSearch(app, page);
     await openEvent(page);
     const heart = panel(page).getByRole('button', { name: 'Ajouter aux favoris' });
@@ -166,6 +163,7 @@ test.describe('event panel', () => {
 
     await backend.scenario({ ...world, faults: [{ method: 'POST', path: '/favorites/:id', status: 500 }] });
     await heart.click();
+    await expect.poll(() => calls.filter((call) => call === 'POST /favorites/101')).toHaveLength(2);
     await expect(heart).toBeEnabled();
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
   });

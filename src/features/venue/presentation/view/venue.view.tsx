@@ -20,7 +20,7 @@ import { VenueError, VenueLoaded } from '../bloc/venue_state';
 import './venue.css';
 
 /** "12-20 EUR": both ends rounded to whole numbers, even when they are equal. */
-export const venueCostLabel = (cost: VenueEventCostDTO): string =>
+const venueCostLabel = (cost: VenueEventCostDTO): string =>
   `${Math.round(cost.min)}-${Math.round(cost.max)} ${cost.currency}`;
 
 const surfacePlaceholder = (className: string, iconSize: number, icon?: string) => (

@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import type { Scenario } from './backend';
 import { expect, test } from './fixtures';
+import { tooSmall } from './touch_area';
 
 const longText = Array.from(
   { length: 12 },
@@ -150,11 +151,8 @@ test.describe('event panel', () => {
     await expect(sheet).toBeVisible();
   });
 
-  test.fixme('likes and unlikes; a failed like leaves the heart as it was', async ({
-    app,
-    page,
-    backend,
-  }) => {
+  test('likes and unlikes; a failed like leaves the heart as it was', async ({ app, page, backend }) => {
+    const calls = app.backendCalls(backend);
     await openSearch(app, page);
     await openEvent(page);
     const heart = panel(page).getByRole('button', { name: 'Ajouter aux favoris' });
@@ -166,8 +164,70 @@ test.describe('event panel', () => {
 
     await backend.scenario({ ...world, faults: [{ method: 'POST', path: '/favorites/:id', status: 500 }] });
     await heart.click();
+    await expect.poll(() => calls.filter((call) => call === 'POST /favorites/101')).toHaveLength(2);
     await expect(heart).toBeEnabled();
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('writes a private note, then changes it', async ({ app, page, backend }) => {
+    const calls = app.backendCalls(backend);
+    await openSearch(app, page);
+    await openEvent(page);
+    const note = panel(page).getByRole('region', { name: 'Note privée' });
+    const write = async (stars: string, comment: string) => {
+      await note.getByRole('button', { name: /^Note privée/ }).click();
+      await note.getByRole('button', { name: stars }).click();
+      await note.getByLabel('Votre commentaire').fill(comment);
+      await note.getByRole('button', { name: 'Enregistrer' }).click();
+      await expect(page.getByRole('status')).toHaveText('Note privée enregistrée');
+    };
+    await write('4 étoiles', 'Super ambiance');
+    await expect(note.getByText('★★★★☆')).toBeVisible();
+    await write('2 étoiles', 'Finalement trop de monde');
+    await expect(note.getByText('★★☆☆☆')).toBeVisible();
+    expect(calls.filter((call) => /^(POST|PUT) \/reviews/.test(call))).toEqual([
+      'POST /reviews/',
+      expect.stringMatching(/^PUT \/reviews\/\d+$/),
+    ]);
+
+    // Opened again, the panel shows the changed note.
+    await panel(page).getByRole('button', { name: 'Fermer' }).click();
+    await openEvent(page);
+    await note.getByRole('button', { name: /^Note privée/ }).click();
+    await expect(note.getByLabel('Votre commentaire')).toHaveValue('Finalement trop de monde');
+  });
+
+  for (const [path, calendar, message] of [
+    [
+      'Google, not connected',
+      { connected: false },
+      'Google Agenda non connecté. Rendez-vous dans Paramètres > Google Agenda.',
+    ],
+    [
+      'Google, already linked',
+      { connected: true, linkedEventIds: ['101'] },
+      'Événement déjà dans Google Agenda.',
+    ],
+    ['Google, added', { connected: true }, 'Événement ajouté à Google Agenda !'],
+  ] as const) {
+    test(`adds to the calendar: ${path}`, async ({ app, page, backend }) => {
+      await backend.scenario({ ...world, userState: [{ calendar }] });
+      await openSearch(app, page);
+      await openEvent(page);
+      await panel(page).getByRole('button', { name: "Ajouter à l'agenda" }).click();
+      await page.getByRole('button', { name: /^Google Agenda/ }).click();
+      await expect(page.getByRole('status')).toHaveText(message);
+    });
+  }
+
+  test("adds to the calendar: the phone's calendar gets the event", async ({ app, page }) => {
+    await openSearch(app, page);
+    await openEvent(page);
+    await panel(page).getByRole('button', { name: "Ajouter à l'agenda" }).click();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: /^Agenda du téléphone/ }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.ics$/);
+    await expect(page.getByRole('status')).toHaveText('Calendrier ouvert');
   });
 
   test('the gallery pages through the pictures with its dots and closes back to the panel', async ({
@@ -316,6 +376,19 @@ test.describe('event panel', () => {
     await expect(page.getByText("Vérifiez l'ID de l'artiste et réessayez.")).toBeVisible();
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByRole('heading', { name: 'Nova Lune', level: 1 })).toBeVisible();
+  });
+
+  test('small controls take a tap within 48 × 48 px around them', async ({ app, page }) => {
+    await openSearch(app, page);
+    await openEvent(page);
+    const sheet = panel(page);
+    const controls = ['Fermer', 'Ajouter aux favoris', "Ajouter à l'agenda", 'Voir plus'];
+    expect(await tooSmall(controls.map((name) => sheet.getByRole('button', { name })))).toEqual([]);
+    await sheet.getByRole('button', { name: 'Voir les images' }).click();
+    expect(await tooSmall([page.getByRole('dialog').getByRole('button', { name: 'Fermer' })])).toEqual([]);
+    await page.getByRole('dialog').getByRole('button', { name: 'Fermer' }).click();
+    await sheet.getByRole('button', { name: 'Nova Lune' }).click();
+    expect(await tooSmall([page.getByRole('button', { name: 'Retour' })])).toEqual([]);
   });
 
   test('looks right in both themes', async ({ app, page }, testInfo) => {

@@ -3,7 +3,7 @@ import { colorVar } from '@/core/utils/app_color_extension';
 import { SvgIcon } from '../widgets/svg_icon';
 
 /** The collapsed height; a text taller than this can be expanded. */
-export const collapsedDescriptionHeight = 160;
+const collapsedDescriptionHeight = 160;
 
 /**
  * The description, clipped at 160 px until expanded. Whether it overflows is measured on the text

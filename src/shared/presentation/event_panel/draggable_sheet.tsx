@@ -2,8 +2,8 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import './draggable_sheet.css';
 
 /** Shares of the host's height: where the sheet opens and how low it may go (it may rise to all of it). */
-export const sheetInitialExtent = 0.7;
-export const sheetMinExtent = 0.15;
+const sheetInitialExtent = 0.7;
+const sheetMinExtent = 0.15;
 
 /**
  * A sheet over its host's area that the finger drags between 15 % and 100 % of the host's height and

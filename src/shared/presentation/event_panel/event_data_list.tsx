@@ -49,7 +49,7 @@ interface EventDataListProps {
   cost: Cost;
   types: readonly string[];
   genres: readonly string[];
-  onAddToCalendar?: () => void;
+  onAddToCalendar: () => void;
 }
 
 /** The facts of an event: when, where, which genres, and at what price for what kind of event. */
@@ -67,18 +67,16 @@ export function EventDataList({
         icon="assets/icons/calendar.svg"
         text={FormatUtils.formatDate(startDate)}
         trailing={
-          onAddToCalendar && (
-            <MySvgIconButton
-              label="Ajouter à l'agenda"
-              width={34}
-              height={24}
-              backgroundColor={colorVar('textColor')}
-              iconAsset="assets/icons/add_calendar.svg"
-              iconSize={12}
-              iconColor={colorVar('backgroundColor')}
-              onPressed={onAddToCalendar}
-            />
-          )
+          <MySvgIconButton
+            label="Ajouter à l'agenda"
+            width={34}
+            height={24}
+            backgroundColor={colorVar('textColor')}
+            iconAsset="assets/icons/add_calendar.svg"
+            iconSize={12}
+            iconColor={colorVar('backgroundColor')}
+            onPressed={onAddToCalendar}
+          />
         }
       />
       <EventData icon="assets/icons/pin.svg" text={location} />

@@ -6,6 +6,7 @@ import { initVenueFeature } from '@/features/venue/venue.injection';
 import { sl } from '@/framework/service_locator';
 import { Cost } from '@/shared/domain/models/cost';
 import { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
+import { initEventNoteInjections } from '@/shared/event_note/event_note.injection';
 import { envelopeServer } from '@/shared/testing/envelope_server';
 import { sampleEvent } from '@/shared/testing/sample_event';
 import { EventDataList } from './event_data_list';
@@ -32,6 +33,7 @@ beforeEach(async () => {
   sl.registerSingleton(AuthUseCase, world.authUseCase());
   initArtistProfileInjections();
   initFavoritesInjections();
+  initEventNoteInjections();
   await initVenueFeature();
 });
 
@@ -94,6 +96,7 @@ describe('EventDataList', () => {
         cost={new Cost(10, 10, 'euros')}
         types={[]}
         genres={genres}
+        onAddToCalendar={() => undefined}
       />,
     );
     const list = await screen.findByRole('list', { name: 'Genres' });

@@ -2,7 +2,9 @@ import { ArtistProfileView } from '@/features/artist_profile/presentation/view/a
 import { VenueView } from '@/features/venue/presentation/view/venue.view';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import type { Event } from '@/shared/domain/models/event';
+import { PrivateNoteWidget } from '@/shared/event_note/presentation/widgets/private_note_widget';
 import { EventLikeButton } from '../widgets/event_like_button';
+import { useAddToCalendar } from './add_to_calendar';
 import { DecriptionBlock } from './decription_block';
 import { DraggableSheet } from './draggable_sheet';
 import { EventDataList } from './event_data_list';
@@ -29,6 +31,7 @@ export function EventPanel({ event, onClose }: EventPanelProps) {
   const venue = useEventVenue(placeId);
   const artistIds = event.artists.slice(0, maxArtists);
   const artistNames = useArtistNames(artistIds);
+  const addToCalendar = useAddToCalendar(event);
 
   const openGallery = () =>
     void navigator.push(<ImageGalleryViewer images={event.images} initialIndex={0} />);
@@ -56,9 +59,11 @@ export function EventPanel({ event, onClose }: EventPanelProps) {
           cost={event.cost}
           types={event.types}
           genres={event.genres}
+          onAddToCalendar={() => void addToCalendar()}
         />
         <MySubTitle text="Quoi de beau ?" />
         <DecriptionBlock text={event.description ?? ''} />
+        <PrivateNoteWidget eventId={event.eventId} />
         <MySubTitle text="Artiste(s)" />
         <ProfileList names={artistNames} ids={artistIds} max={maxArtists} onOpen={openArtist} />
         {venue && (

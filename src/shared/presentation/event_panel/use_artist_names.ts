@@ -4,7 +4,7 @@ import { LatestRequest } from '@/framework/latest_request';
 import { sl } from '@/framework/service_locator';
 
 /** The name shown while an artist's name loads, and for good when it cannot be fetched. */
-export const artistFallbackName = (artistId: number): string => `Artiste #${artistId}`;
+const artistFallbackName = (artistId: number): string => `Artiste #${artistId}`;
 
 /**
  * The names of the given artists, fetched one after another in their order; an artist still loading

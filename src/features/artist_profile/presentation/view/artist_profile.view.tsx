@@ -16,7 +16,6 @@ import type { Event } from '@/shared/domain/models/event';
 import { CircularProgress } from '@/shared/presentation/credential/circular_progress';
 import { EventPanelHost } from '@/shared/presentation/event_panel/event_panel_host';
 import { CollapsingHeaderPage } from '@/shared/presentation/widgets/collapsing_header_page';
-import { HeaderButton } from '@/shared/presentation/widgets/header_button';
 import { ImagePlaceholder, NetworkImage } from '@/shared/presentation/widgets/network_image';
 import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';
 import type { ArtistEvent, ArtistProfileDTO } from '../../domain/dtos/artist_profile.dto';
@@ -36,6 +35,9 @@ import {
   type ArtistProfileState,
 } from '../bloc/artist_profile_state';
 import './artist_profile.css';
+
+const textShade = (percent: number) =>
+  `color-mix(in srgb, ${colorVar('textColor')} ${percent}%, transparent)`;
 
 function TrackTile({ label, value, icon }: { label: string; value: string; icon: string }) {
   return (
@@ -72,37 +74,6 @@ function EmptyEventsState() {
   );
 }
 
-function ArtistHeader({ profile }: { profile: ArtistProfileDTO }) {
-  const heroFallback = (
-    <ImagePlaceholder
-      className="artist-header-image"
-      color={colorVar('textColor')}
-      iconColor={colorVar('backgroundColor')}
-      iconSize={56}
-      icon={personUrl}
-    />
-  );
-  return (
-    <>
-      <NetworkImage
-        address={profile.avatar}
-        className="artist-header-image"
-        alt={profile.name}
-        fit="cover"
-        placeholder={heroFallback}
-      />
-      <div className="artist-header-shade" />
-      <div className="artist-header-texts">
-        <h1 className="artist-header-name">{profile.name}</h1>
-        <p className="artist-header-count">
-          <SymbolIcon url={musicNoteUrl} size={18} color="currentColor" />
-          {`${profile.events.length} évènements à venir`}
-        </p>
-      </div>
-    </>
-  );
-}
-
 function ArtistProfileContent({
   profile,
   onEventTap,
@@ -110,29 +81,45 @@ function ArtistProfileContent({
   profile: ArtistProfileDTO;
   onEventTap: (eventId: number) => void;
 }) {
-  const navigator = useNavigator();
   return (
     <CollapsingHeaderPage
       collapsedColor={colorVar('textColor')}
-      background={<ArtistHeader profile={profile} />}
-      leading={
-        <HeaderButton
-          icon={arrowBackIosNewUrl}
-          label="Retour"
-          iconColor="backgroundColor"
-          onTap={() => navigator.pop()}
-        />
-      }
+      backIcon={arrowBackIosNewUrl}
+      backIconColor="backgroundColor"
+      hero={{
+        picture: (
+          <NetworkImage
+            address={profile.avatar}
+            className="header-hero-image"
+            alt={profile.name}
+            fit="cover"
+            placeholder={
+              <ImagePlaceholder
+                className="header-hero-image"
+                color={colorVar('textColor')}
+                iconColor={colorVar('backgroundColor')}
+                iconSize={56}
+                icon={personUrl}
+              />
+            }
+          />
+        ),
+        shade: `linear-gradient(to bottom, ${textShade(20)}, ${textShade(85)})`,
+        color: colorVar('backgroundColor'),
+        title: profile.name,
+        icon: musicNoteUrl,
+        subtitle: `${profile.events.length} évènements à venir`,
+      }}
     >
       <div className="artist-sections">
-        <h2 className="artist-section-title">A propos</h2>
-        <p className="artist-biography">{profile.biography}</p>
-        <h2 className="artist-section-title">Top tracks</h2>
+        <h2 className="collapsing-page-section-title">A propos</h2>
+        <p className="collapsing-page-text">{profile.biography}</p>
+        <h2 className="collapsing-page-section-title">Top tracks</h2>
         <div className="artist-tiles">
           <TrackTile label="Le plus streamé" value={profile.mostStreamedSong} icon={trendingUpUrl} />
           <TrackTile label="Le plus récent" value={profile.mostRecentSong} icon={fiberNewUrl} />
         </div>
-        <h2 className="artist-section-title">Events</h2>
+        <h2 className="collapsing-page-section-title">Events</h2>
         <div className="artist-tiles">
           {profile.events.length === 0 ? (
             <EmptyEventsState />

@@ -6,11 +6,9 @@ import personUrl from '@material-symbols/svg-400/outlined/person.svg?url';
 import { colorVar } from '@/core/utils/app_color_extension';
 import { FormatUtils } from '@/core/utils/format_utils';
 import { useBloc, useBlocState } from '@/framework/bloc';
-import { useNavigator } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';
 import { CircularProgress } from '@/shared/presentation/credential/circular_progress';
 import { CollapsingHeaderPage } from '@/shared/presentation/widgets/collapsing_header_page';
-import { HeaderButton } from '@/shared/presentation/widgets/header_button';
 import { ImagePlaceholder, NetworkImage } from '@/shared/presentation/widgets/network_image';
 import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';
 import type { VenueArtistDTO, VenueDTO, VenueEventCostDTO, VenueEventDTO } from '../../domain/dtos/venue.dto';
@@ -20,7 +18,7 @@ import { VenueError, VenueLoaded } from '../bloc/venue_state';
 import './venue.css';
 
 /** "12-20 EUR": both ends rounded to whole numbers, even when they are equal. */
-export const venueCostLabel = (cost: VenueEventCostDTO): string =>
+const venueCostLabel = (cost: VenueEventCostDTO): string =>
   `${Math.round(cost.min)}-${Math.round(cost.max)} ${cost.currency}`;
 
 const surfacePlaceholder = (className: string, iconSize: number, icon?: string) => (
@@ -63,49 +61,36 @@ function VenueEventTile({ event }: { event: VenueEventDTO }) {
   );
 }
 
-function VenueHeader({ venue }: { venue: VenueDTO }) {
-  return (
-    <>
-      <NetworkImage
-        address={venue.images[0]}
-        className="venue-header-image"
-        alt={venue.name}
-        fit="cover"
-        placeholder={surfacePlaceholder('venue-header-image', 48)}
-      />
-      <div className="venue-header-shade" />
-      <div className="venue-header-texts">
-        <h1 className="venue-header-name">{venue.name}</h1>
-        <p className="venue-header-address">
-          <SymbolIcon url={locationOnUrl} size={18} color="currentColor" />
-          <span>{venue.address}</span>
-        </p>
-      </div>
-    </>
-  );
-}
-
 function VenueContent({ venue }: { venue: VenueDTO }) {
-  const navigator = useNavigator();
   return (
     <CollapsingHeaderPage
       collapsedColor={colorVar('surfaceColor')}
-      background={<VenueHeader venue={venue} />}
-      leading={
-        <HeaderButton
-          icon={arrowBackUrl}
-          label="Retour"
-          iconColor="surfaceColor"
-          onTap={() => navigator.pop()}
-        />
-      }
+      backIcon={arrowBackUrl}
+      backIconColor="surfaceColor"
+      hero={{
+        picture: (
+          <NetworkImage
+            address={venue.images[0]}
+            className="header-hero-image"
+            alt={venue.name}
+            fit="cover"
+            placeholder={surfacePlaceholder('header-hero-image', 48)}
+          />
+        ),
+        // Darkest under the texts, which are in the surface colour.
+        shade: `linear-gradient(to bottom, transparent, color-mix(in srgb, ${colorVar('textColor')} 70%, transparent))`,
+        color: colorVar('surfaceColor'),
+        title: venue.name,
+        icon: locationOnUrl,
+        subtitle: venue.address,
+      }}
     >
       <div className="venue-sections">
-        <h2 className="venue-section-title venue-section-first">À propos</h2>
-        <p className="venue-description">{venue.description}</p>
+        <h2 className="collapsing-page-section-title venue-section-first">À propos</h2>
+        <p className="collapsing-page-text">{venue.description}</p>
         {venue.images.length > 0 && (
           <>
-            <h2 className="venue-section-title">Photos</h2>
+            <h2 className="collapsing-page-section-title">Photos</h2>
             <ul className="venue-strip venue-photos">
               {venue.images.map((image, index) => (
                 <li key={index}>
@@ -123,7 +108,7 @@ function VenueContent({ venue }: { venue: VenueDTO }) {
         )}
         {venue.recentArtists.length > 0 && (
           <>
-            <h2 className="venue-section-title">Artistes</h2>
+            <h2 className="collapsing-page-section-title">Artistes</h2>
             <ul className="venue-strip venue-artists">
               {venue.recentArtists.map((artist, index) => (
                 <ArtistTile key={index} artist={artist} />
@@ -133,7 +118,7 @@ function VenueContent({ venue }: { venue: VenueDTO }) {
         )}
         {venue.upcomingEvents.length > 0 && (
           <>
-            <h2 className="venue-section-title">Événements</h2>
+            <h2 className="collapsing-page-section-title">Événements</h2>
             <ul className="venue-events">
               {venue.upcomingEvents.map((event, index) => (
                 <VenueEventTile key={index} event={event} />

@@ -17,7 +17,9 @@ import {
   HomeInitial,
   homeListStates,
   HomeLoadingPreferredLocationSettingsSuccess,
+  type BareStateClass,
   type HomeState,
+  type PageStateClass,
 } from './home_state';
 
 type PageFetch = (useCase: HomeUseCase, page: number) => Promise<HomeEventsPage | null>;
@@ -57,13 +59,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.pages[list] = 1;
     emit(new states.loading());
     const page = await fetchers[list](this.useCase, 1);
-    if (page === null) {
-      emit(new states.failed());
-    } else {
-      this.pages[list] = page.page;
-      emit(new states.success(page.events, page.hasMore));
-    }
-    emit(new HomeInitial());
+    this.settle(list, page, states.failed, states.success, emit);
   }
 
   private async onLoadMore(list: HomeList, emit: Emitter<HomeState>): Promise<void> {
@@ -73,12 +69,22 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     emit(new states.loadingMore());
     const page = await fetchers[list](this.useCase, this.pages[list] + 1);
     this.loadingMore[list] = false;
+    this.settle(list, page, states.loadingMoreFailed, states.loadingMoreSuccess, emit);
+  }
+
+  /** Keeps the page number the service reported, not the one asked for; a failure keeps the last one. */
+  private settle(
+    list: HomeList,
+    page: HomeEventsPage | null,
+    Failed: BareStateClass,
+    Success: PageStateClass,
+    emit: Emitter<HomeState>,
+  ): void {
     if (page === null) {
-      emit(new states.loadingMoreFailed());
+      emit(new Failed());
     } else {
-      // The service's page number, not the one asked for.
       this.pages[list] = page.page;
-      emit(new states.loadingMoreSuccess(page.events, page.hasMore));
+      emit(new Success(page.events, page.hasMore));
     }
     emit(new HomeInitial());
   }

@@ -105,8 +105,8 @@ export class HomeDisplayEvent extends HomeState {
 
 export class HomeCloseEvent extends HomeState {}
 
-type PageStateClass = new (events: readonly Event[], hasMore: boolean) => HomeListState;
-type BareStateClass = new () => HomeListState;
+export type PageStateClass = new (events: readonly Event[], hasMore: boolean) => HomeListState;
+export type BareStateClass = new () => HomeListState;
 
 interface ListStateClasses {
   loading: BareStateClass;

@@ -132,6 +132,7 @@ test.describe('login', () => {
       await page.clock.runFor(1000);
       await expect(resend).toHaveText(left > 0 ? `Renvoyer (${left}s)` : 'Renvoyer');
     }
+    await backend.advanceClock(30_000);
     const first = await backend.lastCode(CAMILLE.email);
     await resend.click();
     await expect(page.getByRole('status')).toHaveText('Code renvoyé !');
@@ -192,18 +193,27 @@ test('a person signs up, confirms the code, signs out and signs in again with th
 });
 
 test.describe('Google sign-in', () => {
-  /** Starts the sign-in and answers for Google's page; gives the link Google would send back. */
+  /**
+   * Starts the sign-in and signs in on the consent page that opens; gives the link it sends the
+   * browser back with (the browser cannot follow a quava: link, so the test takes it).
+   */
   async function startGoogle(page: Page): Promise<string> {
-    let consentPage: string | undefined;
-    await page.context().route('**/auth/google/authorize**', async (route) => {
-      consentPage = route.request().url();
-      await route.fulfill({ contentType: 'text/html', body: '<p>Google</p>' });
-    });
+    const opened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Google' }).click();
     await expect(page.getByText("En attente de l'authentification Google...")).toBeVisible();
-    await expect.poll(() => consentPage).toBeDefined();
-    const reply = await fetch(consentPage ?? '', { redirect: 'manual' });
-    return reply.headers.get('location') ?? '';
+    const consent = await opened;
+    let link: string | undefined;
+    await consent.route('**/auth/google/authorize', async (route) => {
+      const reply = await route.fetch({ maxRedirects: 0 });
+      link = reply.headers()['location'];
+      await route.fulfill({ contentType: 'text/html', body: '<p>Retour dans l’application</p>' });
+    });
+    await consent.getByLabel('E-mail').fill(DEMO.email);
+    await consent.getByLabel('Mot de passe').fill(DEMO.password);
+    await consent.getByRole('button', { name: 'Continuer' }).click();
+    await expect.poll(() => link).toBeDefined();
+    await consent.close();
+    return link ?? '';
   }
 
   test('completes with the return link and reaches the home page', async ({ app, page }) => {
@@ -221,7 +231,6 @@ test.describe('Google sign-in', () => {
     await app.deepLink(stale);
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 
-    await page.context().unrouteAll();
     const current = await startGoogle(page);
     await app.deepLink(stale);
     await app.deepLink(current.replace(/state=[^&]+/, 'state=forged'));

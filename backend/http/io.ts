@@ -24,6 +24,15 @@ export function parseJson(raw: Buffer): unknown {
   }
 }
 
+/** The parts of a multipart form body. */
+export async function parseForm(raw: Buffer, contentType: string): Promise<FormData> {
+  try {
+    return await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData();
+  } catch {
+    throw new HttpError(400, 'Formulaire multipart illisible');
+  }
+}
+
 export function writeReply(
   response: ServerResponse,
   reply: Reply,

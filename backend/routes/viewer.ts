@@ -7,7 +7,7 @@ import type { User } from '../world/users';
 /** What a reply about the catalogue depends on besides the records: who asks, from where, and when. */
 export interface Viewer {
   catalogue: Catalogue;
-  /** The back end's own address as the caller reached it, for the pictures served here. */
+  /** The back end's own address, for the pictures served here. */
   origin: string;
   today: string;
   user: User | undefined;
@@ -19,14 +19,16 @@ export function optionalUser(request: RouteRequest, context: Context): User | un
   return request.headers.authorization === undefined ? undefined : requireUser(request, context);
 }
 
-export function viewer(request: RouteRequest, context: Context, user: User | undefined): Viewer {
-  const { catalogue } = context.world;
+// Addresses start with the configured base URL, never with the Host the request named.
+export function viewer(_request: RouteRequest, context: Context, user: User | undefined): Viewer {
+  const { catalogue, userStates } = context.world;
+  const favourites = new Set(user ? userStates.of(user.id).favourites : []);
   return {
     catalogue,
-    origin: `http://${request.headers.host ?? `${context.config.host}:${context.config.port}`}`,
+    origin: context.publicUrl,
     today: catalogue.today(),
     user,
-    isFavourite: () => false,
+    isFavourite: (eventId) => favourites.has(eventId),
   };
 }
 

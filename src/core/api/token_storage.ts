@@ -9,6 +9,12 @@ const TOKEN_EXPIRY = 'token_expiry';
 
 const store = () => platform().secureStore;
 
+async function deleteAll(): Promise<void> {
+  await store().delete(ACCESS_TOKEN);
+  await store().delete(REFRESH_TOKEN);
+  await store().delete(TOKEN_EXPIRY);
+}
+
 /** The sign-in tokens and the access token's expiry, kept in the secure store. */
 export const TokenStorage = {
   /** Writes the token first and its expiry second; the expiry is written in UTC with "Z". */
@@ -21,8 +27,13 @@ export const TokenStorage = {
     await store().write(REFRESH_TOKEN, token);
   },
 
-  /** A new sign-in: its tokens (a Google sign-in brings no refresh token), then the session change. */
+  /**
+   * A new sign-in replaces the whole set, then tells the session change. Nothing of the previous
+   * sign-in survives: a refresh token left behind (a Google sign-in brings none) would let a later
+   * refresh bring the previous account back.
+   */
   async saveSignInTokens(accessToken: string, refreshToken?: string): Promise<void> {
+    await deleteAll();
     await TokenStorage.saveAcessToken(accessToken);
     if (refreshToken) await TokenStorage.saveRefreshToken(refreshToken);
     SessionEvents.sessionChanged();
@@ -53,9 +64,7 @@ export const TokenStorage = {
 
   /** The sign-in ends: the three entries go, then the session change. */
   async clearTokens(): Promise<void> {
-    await store().delete(ACCESS_TOKEN);
-    await store().delete(REFRESH_TOKEN);
-    await store().delete(TOKEN_EXPIRY);
+    await deleteAll();
     SessionEvents.sessionChanged();
   },
 };

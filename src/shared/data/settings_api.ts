@@ -3,6 +3,7 @@ import {
   type ApiResponse,
   type SettingsApi,
 } from '@clients/quava_user_settings_api/index.ts';
+import type { HttpResponse } from '@clients/runtime/index.ts';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
 import type { JsonMap } from '@/core/utils/json_reader';
 
@@ -19,4 +20,9 @@ export function requireSettingsData(envelope: ApiResponse | undefined, failure: 
   const data = OpenApiClientHelper.jsonObjectToMap(envelope?.data);
   if (Object.keys(data).length === 0) throw new Error(failure);
   return data;
+}
+
+/** A write went through only when answered 200 by an envelope that does not say it failed. */
+export function isAcceptedWrite(response: HttpResponse<ApiResponse>): boolean {
+  return response.statusCode === 200 && response.data?.status !== false;
 }

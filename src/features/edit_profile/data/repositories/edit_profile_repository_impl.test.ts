@@ -54,9 +54,12 @@ describe('EditProfileRepositoryImpl', () => {
     expect(UserProfileSingleton.snapshot()).toMatchObject({ username: 'ana', email: 'demo@quava.test' });
   });
 
-  it('refuses a 2xx reply other than 200 with the update prefix and its message', async () => {
+  it.each([
+    ['a 2xx reply other than 200', 202],
+    ['a 200 whose envelope says "Status": false', 200],
+  ])('refuses %s with the update prefix and its message', async (_, status) => {
     const { editor } = await useCase({
-      faults: [{ path: '/settings/birth-date', status: 202, message: 'En attente' }],
+      faults: [{ path: '/settings/birth-date', status, message: 'En attente' }],
     });
     await expect(editor.execute({ birthDate: '1990-05-17' })).rejects.toThrow(
       new Error(

@@ -46,9 +46,14 @@ beforeEach(() => {
 });
 
 describe('UserProfileView', () => {
-  it('shows "@Utilisateur" and the user icon for an empty store, and the icon when the avatar fails', async () => {
+  it('shows "@Utilisateur" and the user icon for an empty store, an unsafe avatar, and an avatar that fails', async () => {
     renderPage(<UserProfileView />);
     expect(await screen.findByRole('heading', { name: '@Utilisateur' })).toBeInTheDocument();
+    expect(screen.getByTestId('avatar-placeholder')).toBeInTheDocument();
+
+    account.avatar = 'javascript:alert(1)';
+    await act(() => store.loadUserProfile());
+    expect(screen.queryByRole('img', { name: 'Avatar' })).toBeNull();
     expect(screen.getByTestId('avatar-placeholder')).toBeInTheDocument();
 
     account.avatar = 'http://127.0.0.1:9/absent.png';

@@ -168,7 +168,6 @@ test.describe('home feed', () => {
     await card.click();
     const eventPanel = page.getByRole('region', { name: 'Concert 4' });
     await expect(eventPanel).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('home-panel.png') });
 
     await eventPanel.getByRole('button', { name: 'Fermer' }).click();
     await expect(eventPanel).toBeHidden();
@@ -180,7 +179,7 @@ test.describe('home feed', () => {
   test('the pages follow a sideways swipe, and a tab title switches too', async ({ app, page, backend }) => {
     await app.signIn(backend);
     await app.open('/home');
-    const track = page.locator('.home-pager-track');
+    const pager = page.locator('.swipe-tabs-pager');
     await expect(tabPanel(page, 'Ce soir').getByRole('article').first()).toBeVisible();
 
     const touch = await page.context().newCDPSession(page);
@@ -190,8 +189,7 @@ test.describe('home feed', () => {
       await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
     }
     // Mid-swipe the pages have moved with the finger.
-    const shift = await track.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
-    expect(shift).toBeLessThan(-100);
+    expect(await pager.evaluate((element) => element.scrollLeft)).toBeGreaterThan(100);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(tab(page, 'À venir')).toHaveAttribute('aria-selected', 'true');
 

@@ -1,10 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import useEmblaCarousel from 'embla-carousel-react';
-import { memo, useEffect, useState, type UIEvent } from 'react';
+import { memo, useState } from 'react';
 import { colorVar } from '@/core/utils/app_color_extension';
 import { FormatUtils } from '@/core/utils/format_utils';
 import { Spinner } from '@/features/settings/presentation/widgets/spinner';
 import type { Event } from '@/shared/domain/models/event';
+import { SwipeTabs } from '@/shared/presentation/widgets/swipe_tabs';
+import { useScrollEnd } from '@/shared/presentation/widgets/use_scroll_end';
 import type { HomeBloc } from '../bloc/home_bloc';
 import {
   OnClickOnEvent,
@@ -16,7 +17,6 @@ import {
 import type { HomeList } from '../bloc/home_list';
 import type { HomeListView } from '../view/home_feed_view';
 import { EventCard } from './event_card';
-import { HomeTabBar } from './home_tab_bar';
 import './home_events_sections_list.css';
 
 interface HomeTab {
@@ -71,46 +71,22 @@ export function HomeEventsSectionsList({ isLoading, lists, homeBloc }: HomeEvent
 }
 
 function HomeTabs({ lists, homeBloc }: Omit<HomeEventsSectionsListProps, 'isLoading'>) {
-  const [pagerRef, pager] = useEmblaCarousel({ align: 'start', containScroll: false });
-  const [selected, setSelected] = useState(0);
-
-  useEffect(() => {
-    if (!pager) return;
-    const onSelect = () => setSelected(pager.selectedScrollSnap());
-    pager.on('select', onSelect);
-    return () => void pager.off('select', onSelect);
-  }, [pager]);
-
+  const [tab, setTab] = useState(0);
   return (
-    <div className="home-sections">
-      <HomeTabBar
-        titles={homeTabs.map((tab) => tab.title)}
-        selected={selected}
-        pager={pager}
-        onSelect={(index) => pager?.scrollTo(index)}
-      />
-      <div className="home-pager" ref={pagerRef}>
-        <div className="home-pager-track">
-          {homeTabs.map((tab, index) => (
-            <section
-              key={tab.list}
-              id={`home-tab-${tab.list}`}
-              className="home-pager-page"
-              role="tabpanel"
-              aria-label={tab.title}
-              inert={index !== selected}
-            >
-              <HomeEventsTab
-                homeBloc={homeBloc}
-                list={lists[tab.list]}
-                onLoadMore={() => homeBloc.add(tab.loadMore())}
-                emptyMessage={tab.emptyMessage}
-              />
-            </section>
-          ))}
-        </div>
-      </div>
-    </div>
+    <SwipeTabs
+      labels={homeTabs.map(({ title }) => title)}
+      index={tab}
+      onIndexChange={setTab}
+      pages={homeTabs.map(({ list, emptyMessage, loadMore }) => (
+        <HomeEventsTab
+          key={list}
+          homeBloc={homeBloc}
+          list={lists[list]}
+          onLoadMore={() => homeBloc.add(loadMore())}
+          emptyMessage={emptyMessage}
+        />
+      ))}
+    />
   );
 }
 
@@ -141,15 +117,14 @@ function HomeEventsScroll({ homeBloc, list, onLoadMore }: HomeEventsTabProps) {
     paddingEnd: 24,
   });
 
-  const onScrollEnd = (event: UIEvent<HTMLDivElement>) => {
-    const { scrollTop, scrollHeight, clientHeight } = event.currentTarget;
+  const scrollEnd = useScrollEnd(({ scrollTop, scrollHeight, clientHeight }) => {
     if (!isLoadingMore && hasMore && scrollTop >= scrollHeight - clientHeight - loadMoreDistance) {
       onLoadMore();
     }
-  };
+  });
 
   return (
-    <div ref={setScroller} className="home-tab-scroll" onScrollEnd={onScrollEnd}>
+    <div ref={setScroller} className="home-tab-scroll" {...scrollEnd}>
       <div className="home-tab-content" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           // Keys are positions: an appended page may repeat an event already in the list.

@@ -1,8 +1,10 @@
+import { sl } from '@/framework/service_locator';
 import { PreferredLocationSettingsDTO } from '@/shared/domain/dto/preferred_location_settings_dto';
 import { PreferredLocationSettingsRepository } from '@/shared/domain/repositories/preferred_location_settings_repository';
 import { sampleEvent } from '@/shared/testing/sample_event';
 import { HomeEventDTO } from '../domain/dtos/home_event.dto';
 import { HomeEventRepository } from '../domain/repositories/home_event.repository';
+import { HomeUseCase } from '../domain/usecases/home.usecase';
 import type { HomeList } from '../presentation/bloc/home_list';
 
 /** One answer of the scripted service: a page record, or a failure. */
@@ -55,4 +57,11 @@ export class ScriptedLocationRepository extends PreferredLocationSettingsReposit
     if (answer instanceof Error) throw answer;
     return answer;
   }
+}
+
+/** Registers a home feed whose lists never answer: for tests that only need the home screen to open. */
+export function registerQuietHome(): void {
+  const repository = new ScriptedHomeRepository();
+  repository.hold = new Promise(() => undefined);
+  sl.registerSingleton(HomeUseCase, new HomeUseCase(repository, new ScriptedLocationRepository()));
 }

@@ -222,6 +222,17 @@ test.describe('home feed', () => {
     await expect(chips('Sans genre')).toHaveCount(0);
     await expect(tabPanel(page, 'Ce soir').locator('.event-card-picture-missing')).toHaveCount(1);
 
+    // The heart likes the event without opening it.
+    const card = tabPanel(page, 'Ce soir')
+      .getByRole('article')
+      .filter({ has: page.getByRole('button', { name: 'Trois genres' }) });
+    await card.getByRole('button', { name: 'Ajouter aux favoris' }).click();
+    await expect(card.getByRole('button', { name: 'Retirer des favoris' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(page.getByRole('button', { name: 'Fermer' })).toHaveCount(0);
+
     await page.screenshot({ path: test.info().outputPath('home-light.png') });
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect(page.locator('.home-view')).toHaveCSS('background-color', 'rgb(12, 16, 20)');

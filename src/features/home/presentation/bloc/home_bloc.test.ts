@@ -1,4 +1,4 @@
-import { gate } from '@/features/favorites/testing/memory_favorites_repository';
+import { gate } from '@/shared/testing/gate';
 import { PreferredLocationSettingsDTO } from '@/shared/domain/dto/preferred_location_settings_dto';
 import { sampleEvent } from '@/shared/testing/sample_event';
 import { HomeUseCase } from '../../domain/usecases/home.usecase';

@@ -1,25 +1,23 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator } from '@playwright/test';
 import { startBackend } from '../backend/server';
 import { median, type Bench } from './lib/bench';
 import { serveDirectory } from './lib/static-server';
 
 const PAGES = 10;
-const RUNS = 5;
+const RUNS = 9;
 const RATIO_BUDGET = 1.5;
 const FAR_FUTURE = '2999-01-01T00:00:00.000Z';
 
 interface Append {
-  /** From the page's reply to the first frame that shows it appended. */
+  /** From the page's reply to the list laid out with it appended. */
   ms: number;
   /** Elements in the document after that frame. */
   nodes: number;
 }
 
 /** Scrolls the coming list to its end and times the page that the scroll asks for. */
-function appendOnePage(page: Page, pageNumber: number): Promise<Append> {
-  return page.evaluate(async (number) => {
-    const list = document.querySelector<HTMLElement>('#home-tab-coming .home-tab-scroll');
-    if (!list) throw new Error('no coming list');
+function appendOnePage(list: Locator, pageNumber: number): Promise<Append> {
+  return list.evaluate(async (list, number) => {
     const replied = new Promise<number>((resolve) => {
       const observer = new PerformanceObserver((entries) => {
         const entry = entries.getEntries().find((e) => e.name.includes(`/algorithm/coming?page=${number}&`));
@@ -29,24 +27,23 @@ function appendOnePage(page: Page, pageNumber: number): Promise<Append> {
       });
       observer.observe({ type: 'resource' });
     });
-    const spinnerGone = new Promise<void>((resolve) => {
+    // The page is in once the spinner row goes; reading the height lays the list out then and there.
+    const laidOut = new Promise<number>((resolve) => {
       let seen = false;
       const observer = new MutationObserver(() => {
         const shown = list.querySelector('.home-tab-more') !== null;
         seen ||= shown;
         if (seen && !shown) {
           observer.disconnect();
-          resolve();
+          void list.scrollHeight;
+          resolve(performance.now());
         }
       });
       observer.observe(list, { childList: true, subtree: true });
     });
     list.scrollTo({ top: list.scrollHeight });
-    const [replyEnd] = await Promise.all([replied, spinnerGone]);
-    const frame = await new Promise<number>((resolve) =>
-      requestAnimationFrame(() => resolve(performance.now())),
-    );
-    return { ms: frame - replyEnd, nodes: document.getElementsByTagName('*').length };
+    const [replyEnd, done] = await Promise.all([replied, laidOut]);
+    return { ms: done - replyEnd, nodes: document.getElementsByTagName('*').length };
   }, pageNumber);
 }
 
@@ -68,9 +65,10 @@ async function oneRun(browser: Browser, appUrl: string, backendUrl: string): Pro
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.getByRole('tab', { name: 'À venir' }).click();
-    await page.locator('#home-tab-coming .home-tab-item').first().waitFor();
+    const list = page.getByRole('tabpanel', { name: 'À venir' }).locator('.home-tab-scroll');
+    await list.locator('.home-tab-item').first().waitFor();
     const appends: Append[] = [];
-    for (let number = 2; number <= PAGES + 1; number += 1) appends.push(await appendOnePage(page, number));
+    for (let number = 2; number <= PAGES + 1; number += 1) appends.push(await appendOnePage(list, number));
     return appends;
   } finally {
     await context.close();

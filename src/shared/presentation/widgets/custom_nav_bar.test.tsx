@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { registerQuietHome } from '@/features/home/testing/scripted_home_repository';
+import { HomeView } from '@/core/utils/app_screens';
 import { BackProvider } from '@/framework/back/back_dispatcher';
 import { Navigator } from '@/framework/navigator/navigator';
 import { sl } from '@/framework/service_locator';
@@ -75,10 +76,11 @@ describe('CustomNavBar', () => {
   it('builds the selected tab anew when it is tapped again', async () => {
     sl.reset();
     registerQuietHome();
+    // The screen's code first, as the bar's idle prefetch would have it.
+    await HomeView.preload();
     renderBar(0);
     fireEvent.click(tab('Accueil'));
-    // The first opening may wait for the screen's code.
-    const first = await screen.findByRole('button', { name: 'Filtre' });
+    const first = screen.getByRole('button', { name: 'Filtre' });
     fireEvent.click(screen.getByRole('button', { name: 'Accueil' }));
     const second = screen.getByRole('button', { name: 'Filtre' });
     expect(second).not.toBe(first);

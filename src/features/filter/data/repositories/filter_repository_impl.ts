@@ -10,12 +10,11 @@ import {
 import {
   EventTypePreferenceRequest,
   GenrePreferenceRequest,
-  QuavaUserSettingsApi,
-  type ApiResponse as SettingsReply,
   type SettingsApi,
 } from '@clients/quava_user_settings_api/index.ts';
 import type { HttpResponse } from '@clients/runtime/index.ts';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
+import { buildSettingsApi, requireStatus200 } from '@/shared/data/settings_api';
 import type { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
 import { ProviderDTO } from '../../domain/dto/provider_dto';
 import { Provider } from '../../domain/models/provider';
@@ -48,13 +47,6 @@ function requireSuccess(reply: HttpResponse<ProvidersReply>, failurePrefix: stri
   throw new Error(failurePrefix + (extractMessage(reply.data?.message, data) ?? 'Erreur inconnue'));
 }
 
-// The genre writes fall back to the envelope's code and report its error text.
-function requireGenreWrite(reply: HttpResponse<SettingsReply>, failurePrefix: string): void {
-  const code = reply.statusCode ?? reply.data?.code;
-  if (code === 200) return;
-  throw new Error(`${failurePrefix}${String(code ?? null)}: ${reply.data?.error ?? 'null'}`);
-}
-
 // The event-type writes read the HTTP status alone and report the HTTP status message.
 function requireEventTypeWrite(reply: HttpResponse<unknown>, failurePrefix: string): void {
   if (reply.statusCode === 200) return;
@@ -73,7 +65,7 @@ export class FilterRepositoryImpl extends FilterRepository {
     this.providersApi = new QuavaProvidersApi(base('/providers')).getProvidersApi();
     this.genresApi = new QuavaGenreCrudApi(base('/genres')).getGenresApi();
     this.eventTypesApi = new QuavaEventTypesCrudApi(base('/event-types')).getEventTypesApi();
-    this.settingsApi = new QuavaUserSettingsApi(base('/settings')).getSettingsApi();
+    this.settingsApi = buildSettingsApi();
   }
 
   private headers(): Promise<Record<string, string>> {
@@ -146,14 +138,14 @@ export class FilterRepositoryImpl extends FilterRepository {
     const request = GenrePreferenceRequest.build((b) => {
       b.genres.replace(genres);
     });
-    requireGenreWrite(
+    requireStatus200(
       await this.settingsApi.setGenrePreference(headers, request),
       'Échec de la mise à jour des préférences de genre, code de retour invalide ',
     );
   }
 
   async deleteGenrePreferences(): Promise<void> {
-    requireGenreWrite(
+    requireStatus200(
       await this.settingsApi.deleteAllUserGenres(await this.headers()),
       'Échec de la suppression des préférences de genre, code de retour invalide ',
     );

@@ -16,7 +16,10 @@ export class CapacitorDeepLinks implements DeepLinks {
     handle.catch(() => undefined);
     return () => {
       active = false;
-      void handle.then((h) => h.remove(), () => undefined);
+      void handle.then(
+        (h) => h.remove(),
+        () => undefined,
+      );
     };
   }
 }

@@ -136,7 +136,11 @@ describe('FilterRepositoryImpl lists', () => {
     expect(await repository().getAvailableEventTypes()).toEqual(['Concert', 'Concert']);
     answer({ Data: { event_types: null, eventTypes: [{ name: 'Festival' }] } });
     expect(await repository().getAvailableEventTypes()).toEqual(['Festival']);
-    expect(sent()).toEqual(['GET /genres/genres', 'GET /event-types/event-types', 'GET /event-types/event-types']);
+    expect(sent()).toEqual([
+      'GET /genres/genres',
+      'GET /event-types/event-types',
+      'GET /event-types/event-types',
+    ]);
   });
 
   it('fails on an empty catalogue', async () => {

@@ -5,11 +5,11 @@ import { FilterRepository } from '../../domain/repositories/filter_repository';
 import { FilterUseCase } from '../../domain/usecases/filter_usecase';
 import { FilterBloc } from './filter_bloc';
 import { OnFilterPeriodicityRequest, OnFilterSave, OnProviderConnect } from './filter_event';
+import type { FilterLoadingUserPreferredPeriodicitySuccess } from './filter_state';
 import {
   FilterConnectingProvider,
   FilterConnectingProviderFailed,
   FilterInitial,
-  FilterLoadingUserPreferredPeriodicitySuccess,
   FilterSaving,
   FilterSavingFailed,
   FilterSavingSuccess,

@@ -34,7 +34,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** Answers each "METHOD path" with its status and envelope; anything else 404. */
-function serve(routes: Record<string, [number, unknown]>) {
+function serve(routes: Readonly<Record<string, readonly [number, unknown]>>) {
   server.handle((request, response) => {
     const [status, envelope] = routes[`${request.method} ${request.url}`] ?? [404, {}];
     reply(response, status, JSON.stringify(envelope), 'application/json');

@@ -7,7 +7,7 @@ afterEach(() => {
 });
 
 // jsdom lays nothing out, so it has no ResizeObserver; sliders measure their thumbs with one.
-if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
+if (typeof window !== 'undefined' && typeof window.ResizeObserver === 'undefined') {
   window.ResizeObserver = class {
     observe(): void {}
     unobserve(): void {}

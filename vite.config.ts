@@ -2,6 +2,8 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { configFrom } from './backend/config.ts';
+import { appPort } from './scripts/lib/ports.ts';
 
 // The page's content security policy forbids inline scripts, which the dev server's React refresh needs:
 // it holds for builds, and the dev server drops it.
@@ -11,8 +13,22 @@ const contentSecurityPolicyForBuildsOnly: Plugin = {
   transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
+// In development the app talks to the stand-in back end wherever BACKEND_PORT put it; builds carry
+// public/.env as it stands.
+const envFollowsBackendInDevelopment: Plugin = {
+  name: 'quava:env-follows-backend',
+  apply: 'serve',
+  configureServer(server) {
+    const { host, port } = configFrom([], process.env);
+    server.middlewares.use('/.env', (_request, response) => {
+      response.setHeader('Content-Type', 'text/plain');
+      response.end(`API_BASE_URL=http://${host}:${port}\n`);
+    });
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyForBuildsOnly],
+  plugins: [react(), contentSecurityPolicyForBuildsOnly, envFollowsBackendInDevelopment],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -21,7 +37,7 @@ export default defineConfig({
   },
   // The app reads its own `.env` asset at run time; Vite must not treat it as build config.
   envDir: 'config/vite-env',
-  server: { port: 5173, strictPort: true },
+  server: { port: appPort(process.env), strictPort: true },
   preview: { port: 4173, strictPort: true },
   test: {
     globals: true,
@@ -29,5 +45,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'clients/**/*.test.ts', 'backend/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Component tests render whole screens; a loaded machine (CI, parallel workers) can take seconds.
+    testTimeout: 15_000,
   },
 });

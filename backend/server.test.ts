@@ -86,11 +86,39 @@ describe('stand-in back end', () => {
     ['a fault without a path', '{"faults":[{"status":500}]}', '"path" must be a string'],
   ])('refuses a scenario with %s', async (_, body, message) => {
     const url = await start({ testMode: true });
-    const reply = await call(`${url}/__test/scenario`, { method: 'POST', body });
+    const reply = await call(`${url}/__test/scenario`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
     expect(reply).toEqual({
       status: 400,
       body: { Code: 400, Message: message, Status: false, Error: message },
     });
+  });
+
+  it.each<[string, Record<string, string>, BodyInit, number]>([
+    ['JSON with its charset', { 'Content-Type': 'application/json; charset=utf-8' }, '{}', 200],
+    ['JSON sent as plain text', { 'Content-Type': 'text/plain' }, '{}', 415],
+    ['JSON with no type', {}, new Blob(['{}']), 415],
+    ['an HTML form', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'users=1', 415],
+    ['a multipart form on a JSON route', {}, new FormData(), 415],
+  ])('takes a body of %s with %i', async (_, headers, body, status) => {
+    const url = await start({ testMode: true });
+    expect((await call(`${url}/__test/scenario`, { method: 'POST', headers, body })).status).toBe(status);
+  });
+
+  it('hands out addresses from its configured base URL, not from the Host it was called by', async () => {
+    const google = async (url: string) => {
+      const reply = await call(`${url}/auth/google/login`, postJson({ platform: 'android' }));
+      return (reply.body as { Data: { authorizationUrl: string } }).Data.authorizationUrl;
+    };
+    const listening = await start();
+    expect(await google(listening)).toMatch(new RegExp(`^${listening}/auth/google/authorize\\?state=`));
+    await backend?.close();
+    expect(await google(await start({ publicUrl: 'https://demo.example/api' }))).toMatch(
+      /^https:\/\/demo\.example\/api\/auth\/google\/authorize\?state=/,
+    );
   });
 
   it('plays a counted failing fault, then heals', async () => {

@@ -5,7 +5,8 @@ import { defaultConfig, type BackendConfig } from './config';
 import type { Context } from './context';
 import { corsHeaders } from './http/cors';
 import { failure, HttpError, type Reply } from './http/envelope';
-import { parseJson, readBody, writeReply } from './http/io';
+import { parseForm, parseJson, readBody, writeReply } from './http/io';
+import { FORM_BODY, JSON_BODY, requireBodyType } from './http/media_type';
 import type { RouteRequest } from './http/router';
 import { buildRouter } from './routes';
 import type { Scenario } from './world/scenario';
@@ -26,17 +27,23 @@ export interface RunningBackend {
 const TEST_PREFIX = '/__test/';
 
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
-  const { log = console.log, now = Date.now, scenario = {}, ...overrides } = options;
+  const { log = console.log, now: realNow = Date.now, scenario = {}, ...overrides } = options;
   const config: BackendConfig = { ...defaultConfig, ...overrides };
+  let clockAheadMs = 0;
+  const now = () => realNow() + clockAheadMs;
   const worldDeps = { codeTtlMs: config.codeTtlSeconds * 1000, log, now };
   let world: World = await buildWorld(scenario, worldDeps);
   const router = buildRouter(config.testMode);
 
+  // Known once the server listens, when no base URL is configured.
+  let publicUrl = config.publicUrl ?? '';
   const context = (): Context => ({
     config,
     world,
+    publicUrl,
     log,
     now,
+    advanceClock: (ms) => void (clockAheadMs += ms),
     reset: async (next) => (world = await buildWorld(next, worldDeps)),
   });
 
@@ -52,16 +59,26 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     if (match.kind === 'missing') return failure(404, `No route for ${method} ${url.pathname}`);
     if (match.kind === 'wrong-method') return failure(405, `${method} is not allowed on ${url.pathname}`);
 
+    const { headers } = request;
+    requireBodyType(headers, JSON_BODY, FORM_BODY);
     let body: Promise<Buffer> | undefined;
-    const raw = () => (body ??= readBody(request));
+    const read = () => (body ??= readBody(request));
+    const raw = async () => {
+      requireBodyType(headers, FORM_BODY);
+      return read();
+    };
     const routeRequest: RouteRequest = {
       method,
       path: url.pathname,
       params: match.params,
       query: url.searchParams,
-      headers: request.headers,
-      json: () => raw().then(parseJson),
+      headers,
+      json: async () => {
+        requireBodyType(headers, JSON_BODY);
+        return parseJson(await read());
+      },
       raw,
+      form: async () => parseForm(await raw(), headers['content-type'] ?? ''),
     };
     return match.handler(routeRequest, context());
   }
@@ -92,9 +109,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     server.listen(config.port, config.host, resolve);
   });
   const { port } = server.address() as AddressInfo;
+  const url = `http://${config.host}:${port}`;
+  publicUrl ||= url;
 
   return {
-    url: `http://${config.host}:${port}`,
+    url,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

@@ -10,6 +10,8 @@ const FAR_FUTURE = '2999-01-01T00:00:00.000Z';
 
 /** The app as a test drives it from outside: its storage, its links and its address. */
 export class App {
+  private seedings = 0;
+
   constructor(private readonly page: Page) {}
 
   async open(path = '/'): Promise<void> {
@@ -21,11 +23,16 @@ export class App {
    * first start. Call it before `open`; reloads keep what the app has written since.
    */
   async seedSecureStore(entries: Record<string, string>): Promise<void> {
-    await this.page.addInitScript((seed) => {
-      if (sessionStorage.getItem('e2e:seeded')) return;
-      sessionStorage.setItem('e2e:seeded', '1');
-      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-    }, entries);
+    // Each seeding runs once, on the first start; several seedings add up.
+    this.seedings += 1;
+    await this.page.addInitScript(
+      ({ seed, mark }) => {
+        if (sessionStorage.getItem(mark)) return;
+        sessionStorage.setItem(mark, '1');
+        for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+      },
+      { seed: entries, mark: `e2e:seeded:${this.seedings}` },
+    );
   }
 
   /**

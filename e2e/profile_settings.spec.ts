@@ -57,6 +57,26 @@ test.describe('profile editing', () => {
     await expect(page.getByLabel('Email')).toHaveValue('demo@eu.quava.test');
   });
 
+  test('a save from the settings shows in the reopened editor and on the profile tab', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await app.signIn(backend);
+    await app.open('/settings');
+    const editor = page.getByRole('button', { name: 'Données personnelles' });
+    await editor.click();
+    await expect(page.getByLabel("Nom d'utilisateur")).toHaveValue('demo');
+    await page.getByLabel("Nom d'utilisateur").fill('demo_c');
+    await page.getByRole('button', { name: 'Mettre à jour' }).click();
+    await expect(page.getByRole('status')).toHaveText('Profil mis à jour avec succès');
+    await editor.click();
+    await expect(page.getByLabel("Nom d'utilisateur")).toHaveValue('demo_c');
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.getByRole('button', { name: 'Profil' }).click();
+    await expect(page.getByRole('heading', { name: 'demo_c' })).toBeVisible();
+  });
+
   test('an e-mail the editor does not accept is refused before any request', async ({
     page,
     app,

@@ -42,6 +42,23 @@ test.describe('login', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('Enter in the password field signs in; a tab tapped while the success shows opens', async ({
+    app,
+    page,
+  }) => {
+    await app.open('/login');
+    await page.getByLabel('Email').fill(DEMO.email);
+    await page.getByLabel('Password').fill(DEMO.password);
+    await page.getByLabel('Password').press('Enter');
+    const snackBar = page.getByRole('status');
+    await expect(snackBar).toHaveText('Connexion réussie');
+    await expectHome(page, app);
+    // A short time-out: a covered tab would only take the tap once the snack bar has gone.
+    await page.getByRole('button', { name: 'Profil' }).click({ timeout: 1500 });
+    await expect(page).toHaveURL(/\/user-profile$/);
+    await expect(snackBar).toHaveText('Connexion réussie');
+  });
+
   test('an invalid address is refused on the screen, without a request', async ({ app, page, backend }) => {
     const requests: string[] = [];
     page.on('request', (request) => {
@@ -96,6 +113,9 @@ test.describe('login', () => {
     await typeCode(page, code === '000000' ? '111111' : '000000');
     await expect(page.getByRole('alert')).toHaveText('Code incorrect. Réessaie.');
     await typeCode(page, code);
+    await expect(page.getByText('Code vérifié avec succès !')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Vérifié ✓' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Navigation principale' })).toHaveCount(0);
     await expectHome(page, app);
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
@@ -112,6 +132,7 @@ test.describe('login', () => {
       await page.clock.runFor(1000);
       await expect(resend).toHaveText(left > 0 ? `Renvoyer (${left}s)` : 'Renvoyer');
     }
+    await backend.advanceClock(30_000);
     const first = await backend.lastCode(CAMILLE.email);
     await resend.click();
     await expect(page.getByRole('status')).toHaveText('Code renvoyé !');
@@ -172,18 +193,27 @@ test('a person signs up, confirms the code, signs out and signs in again with th
 });
 
 test.describe('Google sign-in', () => {
-  /** Starts the sign-in and answers for Google's page; gives the link Google would send back. */
+  /**
+   * Starts the sign-in and signs in on the consent page that opens; gives the link it sends the
+   * browser back with (the browser cannot follow a quava: link, so the test takes it).
+   */
   async function startGoogle(page: Page): Promise<string> {
-    let consentPage: string | undefined;
-    await page.context().route('**/auth/google/authorize**', async (route) => {
-      consentPage = route.request().url();
-      await route.fulfill({ contentType: 'text/html', body: '<p>Google</p>' });
-    });
+    const opened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Google' }).click();
     await expect(page.getByText("En attente de l'authentification Google...")).toBeVisible();
-    await expect.poll(() => consentPage).toBeDefined();
-    const reply = await fetch(consentPage ?? '', { redirect: 'manual' });
-    return reply.headers.get('location') ?? '';
+    const consent = await opened;
+    let link: string | undefined;
+    await consent.route('**/auth/google/authorize', async (route) => {
+      const reply = await route.fetch({ maxRedirects: 0 });
+      link = reply.headers()['location'];
+      await route.fulfill({ contentType: 'text/html', body: '<p>Retour dans l’application</p>' });
+    });
+    await consent.getByLabel('E-mail').fill(DEMO.email);
+    await consent.getByLabel('Mot de passe').fill(DEMO.password);
+    await consent.getByRole('button', { name: 'Continuer' }).click();
+    await expect.poll(() => link).toBeDefined();
+    await consent.close();
+    return link ?? '';
   }
 
   test('completes with the return link and reaches the home page', async ({ app, page }) => {
@@ -201,7 +231,6 @@ test.describe('Google sign-in', () => {
     await app.deepLink(stale);
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 
-    await page.context().unrouteAll();
     const current = await startGoogle(page);
     await app.deepLink(stale);
     await app.deepLink(current.replace(/state=[^&]+/, 'state=forged'));

@@ -86,8 +86,10 @@ describe('requireUser', () => {
     return {
       config: defaultConfig,
       world,
+      publicUrl: 'http://stand-in',
       log: () => undefined,
       now: () => nowMs,
+      advanceClock: () => undefined,
       reset: () => Promise.resolve(world),
     };
   }
@@ -101,6 +103,7 @@ describe('requireUser', () => {
       headers: authorization === undefined ? {} : { authorization },
       json: () => Promise.resolve(undefined),
       raw: () => Promise.resolve(Buffer.alloc(0)),
+      form: () => Promise.resolve(new FormData()),
     };
   }
 

@@ -1,14 +1,25 @@
 import { randomInt } from 'node:crypto';
+import { HttpError } from '../http/envelope';
 
 interface IssuedCode {
   code: string;
   expiresAt: number;
   used: boolean;
+  wrongTries: number;
 }
+
+/** Wrong tries after which a code is void, so its million values cannot be walked through. */
+export const MAX_WRONG_TRIES = 5;
+/** The wait the code screen shows before a new code may be asked for. */
+export const RESEND_WAIT_MS = 30_000;
+export const MAX_CODES_PER_HOUR = 5;
+const HOUR_MS = 60 * 60 * 1000;
 
 /** Six-digit e-mail codes, one per address (a new one replaces the old); "sending" one logs it. */
 export class CodeStore {
   private readonly codes = new Map<string, IssuedCode>();
+  /** When codes were sent to each address in the last hour, oldest first. */
+  private readonly sent = new Map<string, number[]>();
 
   constructor(
     private readonly ttlMs: number,
@@ -16,18 +27,40 @@ export class CodeStore {
     private readonly now: () => number = Date.now,
   ) {}
 
-  issue(email: string): string {
+  /**
+   * Mails a new code. At most five go to one address an hour, however they are asked for (or
+   * signing in again would hand out fresh tries without end); a resend also waits 30 s after the
+   * last code. Past a limit it fails with 429 and sends nothing.
+   */
+  issue(email: string, { resend = false } = {}): string {
+    const key = email.toLowerCase();
+    const now = this.now();
+    const recent = (this.sent.get(key) ?? []).filter((at) => at > now - HOUR_MS);
+    const last = recent.at(-1);
+    const retryInMs = Math.max(
+      resend && last !== undefined ? last + RESEND_WAIT_MS - now : 0,
+      recent.length < MAX_CODES_PER_HOUR ? 0 : (recent[0] ?? now) + HOUR_MS - now,
+    );
+    if (retryInMs > 0) {
+      throw new HttpError(429, `Trop de codes demandés : réessaie dans ${Math.ceil(retryInMs / 1000)} s`);
+    }
+    this.sent.set(key, [...recent, now]);
     const code = randomInt(0, 1_000_000).toString().padStart(6, '0');
-    const expiresAt = this.now() + this.ttlMs;
-    this.codes.set(email.toLowerCase(), { code, expiresAt, used: false });
+    const expiresAt = now + this.ttlMs;
+    this.codes.set(key, { code, expiresAt, used: false, wrongTries: 0 });
     this.log(`e-mail code for ${email}: ${code} (valid until ${new Date(expiresAt).toISOString()})`);
     return code;
   }
 
-  /** A code is good once and only before it expires. */
+  /** A code is good once, only before it expires, and not after five wrong tries. */
   consume(email: string, code: string): boolean {
     const issued = this.codes.get(email.toLowerCase());
-    if (!issued || issued.used || issued.code !== code || issued.expiresAt <= this.now()) return false;
+    if (!issued || issued.used || issued.expiresAt <= this.now()) return false;
+    if (issued.wrongTries >= MAX_WRONG_TRIES) return false;
+    if (issued.code !== code) {
+      issued.wrongTries += 1;
+      return false;
+    }
     issued.used = true;
     return true;
   }

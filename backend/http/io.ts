@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, type Reply } from './envelope';
+import { HttpError, isRaw, type Reply } from './envelope';
 
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
@@ -24,16 +24,27 @@ export function parseJson(raw: Buffer): unknown {
   }
 }
 
+/** The parts of a multipart form body. */
+export async function parseForm(raw: Buffer, contentType: string): Promise<FormData> {
+  try {
+    return await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData();
+  } catch {
+    throw new HttpError(400, 'Formulaire multipart illisible');
+  }
+}
+
 export function writeReply(
   response: ServerResponse,
   reply: Reply,
   extraHeaders: Record<string, string>,
 ): void {
-  const body = JSON.stringify(reply.body);
+  const [contentType, body] = isRaw(reply.body)
+    ? [reply.body.contentType, reply.body.content]
+    : ['application/json; charset=utf-8', JSON.stringify(reply.body)];
   response.writeHead(reply.status, {
     ...extraHeaders,
     ...reply.headers,
-    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(body),
   });
   response.end(body);

@@ -9,10 +9,12 @@ export interface RouteRequest {
   params: Readonly<Record<string, string>>;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
-  /** The parsed JSON body; undefined when the request has none. */
+  /** The parsed JSON body; undefined when the request has none. Another type of body fails with 415. */
   json(): Promise<unknown>;
-  /** The body as it arrived (a multipart form, say). */
+  /** A multipart form body as it arrived, for uploads. Another type of body fails with 415. */
   raw(): Promise<Buffer>;
+  /** The parts of a multipart form body. Another type of body fails with 415. */
+  form(): Promise<FormData>;
 }
 
 export type Handler<C> = (request: RouteRequest, context: C) => Reply | Promise<Reply>;

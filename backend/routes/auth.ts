@@ -134,7 +134,10 @@ export const authRoutes: ServiceModule = {
   },
 };
 
-/** Test hook: a signed-in session for a seeded user, with the access token's lifetime of the test's choice. */
+/**
+ * Test hooks: a signed-in session for a seeded user, with the access token's lifetime of the test's
+ * choice; and the clock moved on, so a test passes the waits of codes and tokens without waiting.
+ */
 export const authTestRoutes: ServiceModule = {
   prefix: '/__test',
   testOnly: true,
@@ -149,6 +152,12 @@ export const authTestRoutes: ServiceModule = {
         ...ok({ access_token: session.accessToken, refresh_token: session.refreshToken }),
         headers: session.headers,
       };
+    });
+    router.post('/clock', async (request, context) => {
+      const advanceMs = field(asRecord(await request.json(), 'clock'), 'advanceMs', 'number');
+      if (!(advanceMs >= 0)) throw new HttpError(400, '"advanceMs" must not be negative');
+      context.advanceClock(advanceMs);
+      return ok({ now: new Date(context.now()).toISOString() });
     });
   },
 };

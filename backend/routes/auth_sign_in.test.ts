@@ -54,27 +54,87 @@ describe('sign-in routes', () => {
     expect((await call(await start(), '/auth/register', account)).status).toBe(status);
   });
 
-  it('resends only while a code is awaited', async () => {
-    const url = await start();
-    expect((await call(url, '/auth/resend-2fa-code', { userId: 2 })).status).toBe(400);
+  it('resends only while a code is awaited, 30 s after the last code, five codes an hour', async () => {
+    let clock = 0;
+    const url = await start({ now: () => clock });
+    const resend = () => call(url, '/auth/resend-2fa-code', { userId: 2 });
+    expect((await resend()).status).toBe(400);
     await call(url, '/auth/login', { email: 'camille@quava.test', password: 'Quava-demo-2' });
-    expect((await call(url, '/auth/resend-2fa-code', { userId: 2 })).data).toEqual({ sent: true });
+    clock += 29_000;
+    expect((await resend()).status).toBe(429);
+    for (let sent = 2; sent <= 5; sent += 1) {
+      clock += 30_000;
+      expect((await resend()).data).toEqual({ sent: true });
+    }
+    clock += 30_000;
+    expect((await resend()).status).toBe(429);
+    const signIn = await call(url, '/auth/login', { email: 'camille@quava.test', password: 'Quava-demo-2' });
+    expect(signIn.status).toBe(429);
+    clock = 60 * 60 * 1000 + 1;
+    expect((await resend()).data).toEqual({ sent: true });
   });
 
-  it('the consent page sends the browser back to the app once per started sign-in', async () => {
+  it('voids a code after five wrong tries', async () => {
     const url = await start();
-    const { data } = await call(url, '/auth/google/login', { platform: 'android' });
-    const page = new URL(data.authorizationUrl as string);
-    const back = await call(url, page.pathname + page.search + '&login_hint=camille%40quava.test');
+    const userId = (await call(url, '/auth/login', { email: 'camille@quava.test', password: 'Quava-demo-2' }))
+      .data.user_id;
+    const code = await lastCode(url, 'camille@quava.test');
+    const wrong = code === '000000' ? '000001' : '000000';
+    for (let tries = 0; tries < 5; tries += 1) {
+      expect((await call(url, '/auth/verify-2fa-code', { userId, code: wrong })).status).toBe(401);
+    }
+    expect(await call(url, '/auth/verify-2fa-code', { userId, code })).toMatchObject({
+      status: 401,
+      data: {},
+    });
+  });
+});
+
+describe('Google sign-in', () => {
+  /** Fills the consent page's form as the browser would send it. */
+  const consent = (url: string, fields: Record<string, string>) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.set(name, value);
+    return fetch(`${url}/auth/google/authorize`, { method: 'POST', body: form, redirect: 'manual' });
+  };
+  const started = async (url: string) =>
+    (await call(url, '/auth/google/login', { platform: 'android' })).data as {
+      authorizationUrl: string;
+      state: string;
+    };
+  const camille = { email: 'camille@quava.test', password: 'Quava-demo-2' };
+
+  it('the consent page asks for the password, then sends the browser back to the app once', async () => {
+    const url = await start();
+    const { authorizationUrl, state } = await started(url);
+    const page = await fetch(authorizationUrl);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    expect(await page.text()).toContain('name="password"');
+
+    const refused = await consent(url, { state, email: camille.email, password: 'Quava-demo-1' });
+    expect(refused.status).toBe(401);
+    expect(await refused.text()).toContain('E-mail ou mot de passe incorrect.');
+
+    const back = await consent(url, { state, ...camille });
     expect(back.status).toBe(302);
     const link = new URL(back.headers.get('location') ?? '');
     expect([link.protocol, link.host, link.pathname]).toEqual(['quava:', 'auth', '/callback']);
-    expect(link.searchParams.get('state')).toBe(data.state);
+    expect(link.searchParams.get('state')).toBe(state);
     const claims = JSON.parse(
       Buffer.from(link.searchParams.get('token')?.split('.')[1] ?? '', 'base64url').toString(),
     );
-    expect(claims.email).toBe('camille@quava.test');
-    expect((await call(url, page.pathname + page.search)).status).toBe(400);
+    expect(claims.email).toBe(camille.email);
+    expect((await consent(url, { state, ...camille })).status).toBe(400);
     expect((await call(url, '/auth/google/login', { platform: 'windows' })).status).toBe(400);
+  });
+
+  it('a started sign-in expires after ten minutes', async () => {
+    let clock = 0;
+    const url = await start({ now: () => clock });
+    const { authorizationUrl, state } = await started(url);
+    clock += 10 * 60 * 1000;
+    expect((await fetch(authorizationUrl)).status).toBe(400);
+    expect((await consent(url, { state, ...camille })).status).toBe(400);
   });
 });

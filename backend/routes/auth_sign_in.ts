@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import type { Context } from '../context';
 import { asRecord, field } from '../http/body';
 import { HttpError, ok, type Reply } from '../http/envelope';
@@ -6,6 +5,7 @@ import type { RouteRequest } from '../http/router';
 import type { User } from '../world/users';
 import type { World } from '../world/world';
 import { signIn } from './auth';
+import { registerGoogleSignIn } from './auth_google';
 import type { ServiceModule } from './index';
 
 type CodeContext = 'login' | 'register';
@@ -16,8 +16,6 @@ interface SignInState {
   pendingCodes: Map<number, CodeContext>;
   /** Registered accounts whose code has not been confirmed yet. */
   unconfirmed: Set<number>;
-  /** The states of Google sign-ins started and not yet returned. */
-  googleStates: Set<string>;
 }
 
 const states = new WeakMap<World, SignInState>();
@@ -25,17 +23,16 @@ const states = new WeakMap<World, SignInState>();
 function stateOf(world: World): SignInState {
   let state = states.get(world);
   if (!state) {
-    state = { pendingCodes: new Map(), unconfirmed: new Set(), googleStates: new Set() };
+    state = { pendingCodes: new Map(), unconfirmed: new Set() };
     states.set(world, state);
   }
   return state;
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PLATFORMS = new Set(['web', 'ios', 'android']);
 
-function mailCode(context: Context, user: User, step: CodeContext): void {
-  context.world.codes.issue(user.email);
+function mailCode(context: Context, user: User, step: CodeContext, resend = false): void {
+  context.world.codes.issue(user.email, { resend });
   stateOf(context.world).pendingCodes.set(user.id, step);
 }
 
@@ -107,37 +104,11 @@ async function resend(request: RouteRequest, context: Context): Promise<Reply> {
   const user = context.world.users.findById(field(record, 'userId', 'number'));
   const step = user && stateOf(context.world).pendingCodes.get(user.id);
   if (!user || !step) throw new HttpError(400, 'Aucun code en attente pour ce compte');
-  mailCode(context, user, step);
+  mailCode(context, user, step, true);
   return ok({ sent: true });
 }
 
-async function googleLogin(request: RouteRequest, context: Context): Promise<Reply> {
-  const platform = field(await body(request, 'google login'), 'platform', 'string');
-  if (!PLATFORMS.has(platform)) throw new HttpError(400, `Plateforme inconnue : ${platform}`);
-  const state = randomBytes(16).toString('base64url');
-  stateOf(context.world).googleStates.add(state);
-  const page = new URL('/auth/google/authorize', `http://${request.headers.host ?? 'localhost'}`);
-  page.searchParams.set('state', state);
-  return ok({ authorizationUrl: page.href, state });
-}
-
-/**
- * The stand-in for Google's consent page: it consents at once, for the account named by "login_hint"
- * or else the first one, and sends the browser back to the app with an access token.
- */
-function googleAuthorize(request: RouteRequest, context: Context): Reply {
-  const state = request.query.get('state') ?? '';
-  if (!stateOf(context.world).googleStates.delete(state)) throw new HttpError(400, 'État inconnu');
-  const hint = request.query.get('login_hint');
-  const user = hint ? context.world.users.findByEmail(hint) : context.world.users.all()[0];
-  if (!user) throw new HttpError(404, 'Compte Google inconnu');
-  const link = new URL('quava://auth/callback');
-  link.searchParams.set('token', signIn(context, user).accessToken);
-  link.searchParams.set('state', state);
-  return { status: 302, body: {}, headers: { Location: link.href } };
-}
-
-/** E-mail and password sign-in with its mailed codes, registration, and the Google sign-in start. */
+/** E-mail and password sign-in with its mailed codes, registration, and Google sign-in. */
 export const authSignInRoutes: ServiceModule = {
   prefix: '/auth',
   register(router) {
@@ -146,7 +117,6 @@ export const authSignInRoutes: ServiceModule = {
     router.post('/verify-2fa-code', verify('login'));
     router.post('/verify-register-2fa-code', verify('register'));
     router.post('/resend-2fa-code', resend);
-    router.post('/google/login', googleLogin);
-    router.get('/google/authorize', googleAuthorize);
+    registerGoogleSignIn(router);
   },
 };

@@ -1,7 +1,13 @@
 import type { Context } from '../context';
 import { Router } from '../http/router';
+import { algorithmRoutes } from './algorithm';
+import { artistRoutes } from './artists';
 import { authRoutes, authTestRoutes } from './auth';
 import { authSignInRoutes } from './auth_sign_in';
+import { eventRoutes } from './events';
+import { imageRoutes } from './images';
+import { placeRoutes } from './places';
+import { searchRoutes } from './search';
 import { settingsRoutes } from './settings';
 import { settingsAccountRoutes } from './settings_account';
 import { testRoutes } from './test';
@@ -9,7 +15,8 @@ import { testRoutes } from './test';
 /**
  * One module per REST service, each mounted under its prefix ("/auth", "/settings", "/reviews",
  * "/providers", "/algorithm", "/events", "/calendar", "/favorites", "/artists", "/places",
- * "/genres", "/event-types", and "" for search, whose paths start at the root).
+ * "/genres", "/event-types", and "" for search, whose paths start at the root), plus "/images" for
+ * the pictures the catalogue points at.
  */
 export interface ServiceModule {
   prefix: string;
@@ -22,6 +29,12 @@ const modules: readonly ServiceModule[] = [
   authSignInRoutes,
   settingsRoutes,
   settingsAccountRoutes,
+  algorithmRoutes,
+  eventRoutes,
+  artistRoutes,
+  placeRoutes,
+  searchRoutes,
+  imageRoutes,
   testRoutes,
   authTestRoutes,
 ];

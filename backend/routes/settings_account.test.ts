@@ -66,7 +66,7 @@ describe('account settings routes', () => {
     expect((await change('nouveau!')).status).toBe(200);
   });
 
-  it('stores an uploaded image as the avatar, and refuses a file that is not an image', async () => {
+  it('stores an uploaded image as the avatar, and refuses a file that is not an image or no form', async () => {
     const { url, auth, call } = await signedIn();
     const upload = (file: Blob, name: string) => {
       const form = new FormData();
@@ -79,6 +79,7 @@ describe('account settings routes', () => {
 
     const text = new Blob(['bonjour'], { type: 'text/plain' });
     expect((await upload(text, 'mot.txt')).status).toBe(415);
+    expect((await call('PATCH', '/avatar', { file: 'iVBORw==' })).status).toBe(415);
   });
 
   it('reads and switches the two-factor setting, and asks for a boolean', async () => {

@@ -25,19 +25,7 @@ function isBirthDate(text: string, now: number): boolean {
 
 /** The image of the form's "file" part, as a data URL the app can show. */
 async function avatarFromForm(request: RouteRequest): Promise<string> {
-  const contentType = request.headers['content-type'] ?? '';
-  if (!contentType.startsWith('multipart/form-data')) {
-    throw new HttpError(415, 'Le corps doit être un formulaire multipart');
-  }
-  let form: FormData;
-  try {
-    form = await new Response(new Uint8Array(await request.raw()), {
-      headers: { 'content-type': contentType },
-    }).formData();
-  } catch {
-    throw new HttpError(400, 'Formulaire multipart illisible');
-  }
-  const file = form.get('file');
+  const file = (await request.form()).get('file');
   if (!(file instanceof File)) throw new HttpError(400, 'La partie « file » est manquante');
   if (!file.type.startsWith('image/')) throw new HttpError(415, 'Le fichier doit être une image');
   if (file.size === 0 || file.size > MAX_AVATAR_BYTES)

@@ -1,9 +1,11 @@
 import { fixtures, type UserSeed } from '../fixtures';
 import { asArray, asRecord, field } from '../http/body';
+import type { CatalogueScenario } from './catalogue';
 import type { Fault } from './faults';
+import { catalogueScenario } from './scenario_catalogue';
 
 /** What a test asks the world to be; every part left out comes from the fixtures. */
-export interface Scenario {
+export interface Scenario extends CatalogueScenario {
   users?: readonly UserSeed[];
   faults?: readonly Fault[];
 }
@@ -40,12 +42,12 @@ function parseFault(value: unknown): Fault {
 export function parseScenario(body: unknown): Scenario {
   if (body === undefined) return {};
   const record = asRecord(body, 'scenario');
-  const scenario: Scenario = {};
+  const scenario: Scenario = { ...catalogueScenario(record, 'scenario') };
   if (record.users !== undefined) scenario.users = asArray(record.users, 'users').map(parseUser);
   if (record.faults !== undefined) scenario.faults = asArray(record.faults, 'faults').map(parseFault);
   return scenario;
 }
 
-export function withDefaults(scenario: Scenario): Required<Scenario> {
+export function withDefaults(scenario: Scenario): Required<Pick<Scenario, 'users' | 'faults'>> {
   return { users: scenario.users ?? fixtures.users, faults: scenario.faults ?? [] };
 }

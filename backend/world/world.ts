@@ -1,4 +1,6 @@
 import { CodeStore } from '../auth/codes';
+import { fixtures } from '../fixtures';
+import { Catalogue } from './catalogue';
 import { FaultTable } from './faults';
 import { withDefaults, type Scenario } from './scenario';
 import { UserStore } from './users';
@@ -7,6 +9,7 @@ export interface World {
   users: UserStore;
   codes: CodeStore;
   faults: FaultTable;
+  catalogue: Catalogue;
 }
 
 export interface WorldDeps {
@@ -21,5 +24,6 @@ export async function buildWorld(scenario: Scenario, deps: WorldDeps): Promise<W
     users: await UserStore.seed(full.users),
     codes: new CodeStore(deps.codeTtlMs, deps.log, deps.now),
     faults: new FaultTable(full.faults),
+    catalogue: new Catalogue(fixtures.catalogue, scenario, deps.now),
   };
 }

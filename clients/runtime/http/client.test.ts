@@ -126,10 +126,25 @@ describe('HTTP client against a local server', () => {
     expect(server.received).toHaveLength(0);
   });
 
+  test.each([
+    ['a header value holding CR LF', undefined, { 'X-Trace': 'a\r\nX-Evil: 1' }],
+    ['a header value holding LF', undefined, { 'X-Trace': 'a\nb' }],
+    ['a header value beyond Latin-1', undefined, { 'X-Trace': 'caf\u00e9 \u20ac' }],
+    ['a header name with a blank', undefined, { 'X Trace': 'a' }],
+    ['a base URL that cannot be formed', 'http://[bad/', {}],
+  ])('%s fails with "unknown" and sends nothing', async (_case, baseUrl, headers) => {
+    const error = await failure(client(baseUrl).request('/x', { method: 'GET', headers }));
+    expect(error.kind).toBe('unknown');
+    expect(error.message).not.toContain('Evil');
+    expect(server.received).toHaveLength(0);
+  });
+
   test('sends a multipart form with an escaped file name and a content type from its extension', async () => {
     const form = new MultipartForm([
       ['file', { bytes: new Uint8Array([1, 2, 3]), filename: 'a"b\r\n.PNG' }],
       ['other', { bytes: new Uint8Array([4]), filename: 'blob' }],
+      ['avif', { bytes: new Uint8Array([5]), filename: 'c.avif' }],
+      ['bare', { bytes: new Uint8Array([6]), filename: 'png' }],
     ]);
     await client().request('/avatar', { method: 'PUT', data: form });
     const [request] = server.received;
@@ -140,6 +155,8 @@ describe('HTTP client against a local server', () => {
       'Content-Disposition: form-data; name="file"; filename="a%22b%0D%0A.PNG"\r\nContent-Type: image/png\r\n\r\n\x01\x02\x03\r\n',
     );
     expect(text).toContain('filename="blob"\r\nContent-Type: application/octet-stream');
+    expect(text).toContain('filename="c.avif"\r\nContent-Type: image/avif');
+    expect(text).toContain('filename="png"\r\nContent-Type: application/octet-stream');
     expect(text.endsWith(`--${type.split('boundary=')[1]}--\r\n`)).toBe(true);
   });
 });

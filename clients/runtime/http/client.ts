@@ -46,6 +46,19 @@ function headerTexts(headers: HeaderMap): Record<string, string> {
   return out;
 }
 
+const HEADER_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+// CR, LF or NUL would end the header or start another; beyond Latin-1 a header cannot carry it.
+const BAD_HEADER_VALUE = /[\0\r\n]|[^\0-\u00ff]/;
+
+/** Throws for a request no transport could put on the wire, so it never passes for a lost connection. */
+function checkSendable(url: string, headers: Readonly<Record<string, string>>): void {
+  if (!URL.canParse(url)) throw new TypeError('The request URL cannot be formed.');
+  for (const [name, value] of Object.entries(headers)) {
+    if (!HEADER_NAME.test(name) || BAD_HEADER_VALUE.test(value))
+      throw new TypeError('A header name or value cannot be sent.');
+  }
+}
+
 /** The next URL of a redirect, when it is one the client follows. */
 function redirectTarget(reply: TransportReply, from: string): URL | undefined {
   const location = reply.headers['location']?.[0];
@@ -89,14 +102,16 @@ export class HttpClient {
     const options = this.options(path, spec);
     let headers: Record<string, string>;
     let body: Uint8Array | undefined;
+    let url: string;
     try {
       for (const interceptor of this.interceptors) await interceptor.onRequest(options);
       headers = headerTexts(options.headers);
       body = encodeBody(options, headers);
+      url = requestUrl(options.baseUrl, options.path, options.queryParameters);
+      checkSendable(url, headers);
     } catch (error) {
       throw new HttpClientError('unknown', options, { cause: error });
     }
-    const url = requestUrl(options.baseUrl, options.path, options.queryParameters);
     const { reply, redirects } = await this.exchange(options, url, headers, body);
     const respond = (data: unknown): HttpResponse<unknown> => ({
       data,

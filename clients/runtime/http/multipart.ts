@@ -1,3 +1,4 @@
+import mime from 'mime/lite';
 import { concat } from './bytes.ts';
 
 /** A file part: its bytes and file name. */
@@ -11,25 +12,11 @@ export class MultipartForm {
   constructor(readonly parts: readonly (readonly [string, string | MultipartFile])[]) {}
 }
 
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  bmp: 'image/bmp',
-  pdf: 'application/pdf',
-  txt: 'text/plain',
-  json: 'application/json',
-};
-
-/** By the file name's extension; "application/octet-stream" when none matches. */
+/** By the file name's extension in the standard MIME table; "application/octet-stream" when none matches. */
 export function contentTypeOf(filename: string): string {
   const dot = filename.lastIndexOf('.');
-  const extension = dot === -1 ? '' : filename.slice(dot + 1).toLowerCase();
-  return CONTENT_TYPES[extension] ?? 'application/octet-stream';
+  // The table also takes a bare extension as a name: a name without a dot has none.
+  return (dot === -1 ? null : mime.getType(filename.slice(dot + 1))) ?? 'application/octet-stream';
 }
 
 // A quote, CR or LF in a name must not end the header value or start a new header.

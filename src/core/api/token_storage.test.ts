@@ -95,6 +95,22 @@ describe('TokenStorage', () => {
     expect(await TokenStorage.hasTokens()).toBe(expected);
   });
 
+  it('a new sign-in replaces the whole set, even without a refresh token', async () => {
+    const previous = {
+      access_token: 'old',
+      refresh_token: 'old-refresh',
+      token_expiry: '2999-01-01T00:00:00.000Z',
+    };
+    for (const [key, value] of Object.entries(previous)) platform.secureStore.entries.set(key, value);
+    await TokenStorage.saveSignInTokens('new');
+    expect(Object.fromEntries(platform.secureStore.entries)).toEqual({
+      access_token: 'new',
+      token_expiry: '2025-03-07T12:15:00.000Z',
+    });
+    await TokenStorage.saveSignInTokens('newer', 'newer-refresh');
+    expect(platform.secureStore.entries.get('refresh_token')).toBe('newer-refresh');
+  });
+
   it('clears the three entries and nothing else', async () => {
     platform.secureStore.entries.set('search_history', '[]');
     await TokenStorage.saveAcessToken('a');

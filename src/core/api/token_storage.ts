@@ -1,12 +1,19 @@
 import { platform } from '@/platform/platform';
 import { DateTime } from '@clients/runtime/index.ts';
 import { accessTokenExpiry } from './access_token_expiry';
+import { SessionEvents } from './session_events';
 
 const ACCESS_TOKEN = 'access_token';
 const REFRESH_TOKEN = 'refresh_token';
 const TOKEN_EXPIRY = 'token_expiry';
 
 const store = () => platform().secureStore;
+
+async function deleteAll(): Promise<void> {
+  await store().delete(ACCESS_TOKEN);
+  await store().delete(REFRESH_TOKEN);
+  await store().delete(TOKEN_EXPIRY);
+}
 
 /** The sign-in tokens and the access token's expiry, kept in the secure store. */
 export const TokenStorage = {
@@ -18,6 +25,18 @@ export const TokenStorage = {
 
   async saveRefreshToken(token: string): Promise<void> {
     await store().write(REFRESH_TOKEN, token);
+  },
+
+  /**
+   * A new sign-in replaces the whole set, then tells the session change. Nothing of the previous
+   * sign-in survives: a refresh token left behind (a Google sign-in brings none) would let a later
+   * refresh bring the previous account back.
+   */
+  async saveSignInTokens(accessToken: string, refreshToken?: string): Promise<void> {
+    await deleteAll();
+    await TokenStorage.saveAcessToken(accessToken);
+    if (refreshToken) await TokenStorage.saveRefreshToken(refreshToken);
+    SessionEvents.sessionChanged();
   },
 
   async getAccessToken(): Promise<string | null> {
@@ -43,9 +62,9 @@ export const TokenStorage = {
     return Boolean(await TokenStorage.getRefreshToken());
   },
 
+  /** The sign-in ends: the three entries go, then the session change. */
   async clearTokens(): Promise<void> {
-    await store().delete(ACCESS_TOKEN);
-    await store().delete(REFRESH_TOKEN);
-    await store().delete(TOKEN_EXPIRY);
+    await deleteAll();
+    SessionEvents.sessionChanged();
   },
 };

@@ -37,6 +37,12 @@ export function readOptionalNumber(json: JsonMap, key: string): number | undefin
   return present(json, key) === undefined ? undefined : readNumber(json, key);
 }
 
+/** A whole number, or undefined when absent or null; a real with a fraction is refused. */
+export function readOptionalInteger(json: JsonMap, key: string): number | undefined {
+  const value = readOptionalNumber(json, key);
+  return value === undefined || Number.isInteger(value) ? value : fail(key, 'entier');
+}
+
 export function readOptionalBoolean(json: JsonMap, key: string): boolean | undefined {
   const value = present(json, key);
   if (value === undefined) return undefined;

@@ -3,11 +3,13 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
+import { SnackBarAnchorContext, type SnackBarAnchors } from './snack_bar_anchor';
 import './snack_bar.css';
 
 export type SnackBarVariant = 'default' | 'success' | 'error' | 'info' | 'warning';
@@ -51,7 +53,7 @@ interface Queued {
 
 /**
  * The application's one snack bar host. It sits above the navigator, so a message shown just before
- * a navigation stays on screen through it.
+ * a navigation stays on screen through it; messages show above the top page's anchor, if any.
  */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<readonly Queued[]>([]);
@@ -67,6 +69,35 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     [],
   );
 
+  const anchorsRef = useRef<readonly HTMLElement[]>([]);
+  const [anchor, setAnchor] = useState<HTMLElement | undefined>();
+  const anchors = useMemo<SnackBarAnchors>(
+    () => ({
+      register: (element) => {
+        anchorsRef.current = [...anchorsRef.current, element];
+        setAnchor(element);
+        return () => {
+          anchorsRef.current = anchorsRef.current.filter((other) => other !== element);
+          setAnchor(anchorsRef.current.at(-1));
+        };
+      },
+    }),
+    [],
+  );
+  const region = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = region.current;
+    if (!box || !current) return;
+    const place = () => {
+      const top = anchor?.getBoundingClientRect().top;
+      const inView = top !== undefined && top >= 0 && top < window.innerHeight;
+      box.style.bottom = inView ? `${window.innerHeight - top}px` : '';
+    };
+    place();
+    window.addEventListener('resize', place);
+    return () => window.removeEventListener('resize', place);
+  }, [current, anchor]);
+
   useEffect(() => {
     if (!current) return;
     const timer = setTimeout(() => dismiss(current.id), current.options.duration ?? defaultSnackBarDuration);
@@ -75,8 +106,8 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
 
   return (
     <MessengerContext.Provider value={messenger}>
-      {children}
-      <div className="snack-bar-region" role="status">
+      <SnackBarAnchorContext.Provider value={anchors}>{children}</SnackBarAnchorContext.Provider>
+      <div ref={region} className="snack-bar-region" role="status">
         {current && (
           <SnackBar key={current.id} options={current.options} onDone={() => dismiss(current.id)} />
         )}

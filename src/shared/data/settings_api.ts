@@ -31,3 +31,8 @@ export function requireStatus200(reply: HttpResponse<ApiResponse>, failurePrefix
   if (code !== 200)
     throw new Error(`${failurePrefix}${String(code ?? null)}: ${reply.data?.error ?? 'null'}`);
 }
+
+/** A write went through only when answered 200 by an envelope that does not say it failed. */
+export function isAcceptedWrite(response: HttpResponse<ApiResponse>): boolean {
+  return response.statusCode === 200 && response.data?.status !== false;
+}

@@ -9,6 +9,8 @@ import { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_sing
 
 export interface SignedInBackend {
   authUseCase: AuthUseCase;
+  /** The profile store the sign-in check fills. */
+  profile: UserProfileSingleton;
   /** GET on the settings service, as the signed-in user. */
   read(path: string): Promise<unknown>;
   /** Stops the back end; later calls do nothing. */
@@ -40,7 +42,7 @@ async function signedInBackend(scenario: Scenario = {}): Promise<SignedInBackend
   };
   let closing: Promise<void> | undefined;
   const close = () => (closing ??= backend.close());
-  return { authUseCase, read, close };
+  return { authUseCase, profile, read, close };
 }
 
 /**

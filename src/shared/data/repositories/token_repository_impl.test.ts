@@ -55,6 +55,7 @@ describe('token refresh', () => {
     ['200 with empty data', () => answer(200, envelope({}))],
     ['200 without data', () => answer(200, envelope(null))],
     ['200 with a non-text token', () => answer(200, envelope({ access_token: 5 }))],
+    ['200 with an empty token', () => answer(200, envelope({ access_token: '' }))],
     ['201', () => answer(201, envelope({ access_token: 'new-access' }))],
     ['401', () => answer(401, envelope(null))],
     ['500', () => answer(500, 'boom', 'text/plain')],

@@ -8,7 +8,7 @@ import { TokenRepository } from '../../domain/repositories/token_repository';
 export class TokenRepositoryImpl extends TokenRepository {
   private readonly api = createAuthApi();
 
-  /** Only a 200 carrying a new access token counts; the stored refresh token is kept as it is. */
+  /** Only a 200 carrying a new, non-empty access token counts; the stored refresh token stays. */
   async refreshToken(): Promise<boolean> {
     if (!(await TokenStorage.getAccessToken()) || !(await TokenStorage.getRefreshToken())) return false;
     const headers = await OpenApiClientHelper.buildHeaders({
@@ -17,7 +17,7 @@ export class TokenRepositoryImpl extends TokenRepository {
     });
     const response = await this.api.refreshToken(headers);
     const token = readReplyData(response.data?.data, (json) => TokenDTO.fromJson(json));
-    if (response.statusCode === 200 && token) {
+    if (response.statusCode === 200 && token?.accessToken) {
       await TokenStorage.saveAcessToken(token.accessToken);
       return true;
     }

@@ -18,7 +18,7 @@ export function MyAuthRedirectText({ prompt, action, target, targetName }: MyAut
       <span>{prompt}</span>{' '}
       <button
         type="button"
-        className="my-auth-redirect-action"
+        className="my-auth-redirect-action touch-target"
         onClick={() => void navigator.pushReplacement(target, targetName ? { name: targetName } : undefined)}
       >
         {action}

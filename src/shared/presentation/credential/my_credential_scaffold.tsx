@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { colorVar } from '@/core/utils/app_color_extension';
 import { assetUrl } from '@/core/utils/asset_url';
+import { useSnackBarAnchor } from '@/framework/snack_bar/snack_bar_anchor';
 import type { Input } from './input';
 import { MyAuthProviderRow } from './my_auth_provider_row';
 import { MyAuthRedirectText } from './my_auth_redirect_text';
@@ -26,10 +27,12 @@ interface MyCredentialScaffoldProps {
 
 /** The page of the login and registration screens: logo, heading, fields, Google sign-in, submit, redirect. */
 export function MyCredentialScaffold(props: MyCredentialScaffoldProps) {
+  const actions = useRef<HTMLDivElement>(null);
+  useSnackBarAnchor(actions);
   return (
     // Column-reverse anchors the scroll at the bottom: on a short page the button stays in view.
-    <div className="my-credential-scaffold">
-      <div className="my-credential-content">
+    <main className="my-credential-scaffold">
+      <form className="my-credential-content" noValidate>
         <img className="my-credential-logo" src={assetUrl('assets/logo-title-purple.png')} alt="Quava" />
         <div className="my-credential-form">
           <h1 className="my-credential-title">{props.title}</h1>
@@ -37,7 +40,7 @@ export function MyCredentialScaffold(props: MyCredentialScaffoldProps) {
           <MyInputColumn inputs={props.inputs} />
           {props.errorText !== undefined && <div className="my-credential-error">{props.errorText}</div>}
         </div>
-        <div className="my-credential-actions">
+        <div ref={actions} className="my-credential-actions">
           <MyAuthProviderRow providerAction={props.providerAction} onTap={props.onProviderTap} />
           <MyLargeButton
             label={props.buttonLabel}
@@ -52,7 +55,7 @@ export function MyCredentialScaffold(props: MyCredentialScaffoldProps) {
             targetName={props.redirectTargetName}
           />
         </div>
-      </div>
-    </div>
+      </form>
+    </main>
   );
 }

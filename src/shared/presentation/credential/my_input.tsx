@@ -29,7 +29,7 @@ export function MyInput({ input }: { input: Input }) {
       {isPassword ? (
         <button
           type="button"
-          className="my-input-eye"
+          className="my-input-eye touch-target"
           aria-label={obscured ? 'Afficher le mot de passe' : 'Masquer le mot de passe'}
           onClick={() => setObscured(!obscured)}
         >

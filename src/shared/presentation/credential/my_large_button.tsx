@@ -5,13 +5,19 @@ interface MyLargeButtonProps {
   onPressed: () => void;
 }
 
-/** The flat, pill-shaped submit button of the sign-in forms. */
+/**
+ * The flat, pill-shaped submit button of the sign-in forms. As its form's submit button it is also
+ * pressed by the keyboard's Enter or Go key in a field; the page itself is never submitted.
+ */
 export function MyLargeButton({ label, foregroundColor, backgroundColor, onPressed }: MyLargeButtonProps) {
   return (
     <button
-      type="button"
+      type="submit"
       className="my-large-button"
-      onClick={onPressed}
+      onClick={(event) => {
+        event.preventDefault();
+        onPressed();
+      }}
       style={{ color: foregroundColor, backgroundColor }}
     >
       {label}

@@ -7,7 +7,7 @@ import './sign_in_pages.css';
 export function SignInTitleBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <header className="sign-in-title-bar">
-      <button type="button" className="sign-in-back" aria-label="Retour" onClick={onBack}>
+      <button type="button" className="sign-in-back touch-target" aria-label="Retour" onClick={onBack}>
         <SymbolIcon url={arrowBackUrl} size={24} color={colorVar('textColor')} />
       </button>
       <h1>{title}</h1>

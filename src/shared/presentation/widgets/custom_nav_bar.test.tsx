@@ -84,6 +84,7 @@ describe('CustomNavBar', () => {
   it.each([
     [undefined, 'icon'],
     ['   ', 'icon'],
+    ['javascript:alert(1)', 'icon'],
     ['  https://img.test/a.png \n', 'avatar'],
   ])('with the avatar %j the profile tab shows its %s', async (avatar, shown) => {
     await withAvatar(avatar);

@@ -1,5 +1,6 @@
-import { createElement, useState, type ComponentType } from 'react';
+import { createElement, useRef, useState, type ComponentType } from 'react';
 import { useNavigator } from '@/framework/navigator/navigator_context';
+import { useSnackBarAnchor } from '@/framework/snack_bar/snack_bar_anchor';
 import { FavoritesView } from '@/features/favorites/presentation/view/favorites.view';
 import { HomeView } from '@/features/home/presentation/view/home.view';
 import { MapView } from '@/features/map/presentation/view/map.view';
@@ -31,6 +32,8 @@ function tabPages(): readonly TabPage[] {
 export function CustomNavBar({ selectedIndex }: { selectedIndex: number }) {
   const [current, setCurrent] = useState(selectedIndex);
   const navigator = useNavigator();
+  const bar = useRef<HTMLElement>(null);
+  useSnackBarAnchor(bar);
 
   const open = (index: number) => {
     const page = tabPages()[index];
@@ -40,12 +43,12 @@ export function CustomNavBar({ selectedIndex }: { selectedIndex: number }) {
   };
 
   return (
-    <nav className="custom-nav-bar" aria-label="Navigation principale">
+    <nav ref={bar} className="custom-nav-bar" aria-label="Navigation principale">
       {navBarTabs.map((tab, index) => (
         <button
           key={tab.label}
           type="button"
-          className="custom-nav-bar-item"
+          className="custom-nav-bar-item touch-target"
           aria-label={tab.label}
           aria-current={index === current ? 'page' : undefined}
           onClick={() => open(index)}

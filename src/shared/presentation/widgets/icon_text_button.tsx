@@ -24,7 +24,7 @@ export function IconTextButton(props: IconTextButtonProps) {
   return (
     <button
       type="button"
-      className="icon-text-button"
+      className="icon-text-button touch-target"
       onClick={props.onTap}
       style={{
         height: props.height,

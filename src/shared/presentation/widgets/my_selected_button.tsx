@@ -16,7 +16,7 @@ export function MySelectedButton(props: MySelectedButtonProps) {
   return (
     <button
       type="button"
-      className="my-selected-button"
+      className="my-selected-button touch-target"
       aria-pressed={props.isSelected}
       onClick={props.onTap}
       style={{

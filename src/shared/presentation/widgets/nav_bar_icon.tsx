@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { safeImageUrl } from '@/core/utils/safe_image_url';
 import { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_singleton';
 import { SvgIcon } from './svg_icon';
 
@@ -15,7 +16,7 @@ const PROFILE_TAB = 4;
 /** A tab's icon; the profile tab shows the user's avatar when one is known. */
 export function NavBarIcon({ index, isSelected }: { index: number; isSelected: boolean }) {
   const profile = useSyncExternalStore(UserProfileSingleton.subscribe, UserProfileSingleton.snapshot);
-  const avatar = profile.avatarUrl?.trim();
+  const avatar = safeImageUrl(profile.avatarUrl);
 
   if (index === PROFILE_TAB && avatar) {
     return (

@@ -27,6 +27,11 @@ describe('ChangePasswordRepositoryImpl', () => {
       'Créé',
     ],
     [
+      'a 200 whose envelope says "Status": false',
+      { faults: [{ path: '/settings/password', status: 200, message: 'Refusé' }] },
+      'Refusé',
+    ],
+    [
       'an error status without a message',
       { faults: [{ path: '/settings/password', status: 503, message: '' }] },
       'réponse inattendue du serveur (code 503)',

@@ -1,7 +1,7 @@
 import { PasswordRequest, type SettingsApi } from '@clients/quava_user_settings_api/index.ts';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
 import { rejectionReason } from '@/features/settings/data/failure_reason';
-import { buildSettingsApi } from '@/shared/data/settings_api';
+import { buildSettingsApi, isAcceptedWrite } from '@/shared/data/settings_api';
 import type { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
 import type { ChangePasswordPresenter } from '../../domain/presenters/change_password_presenter';
 import { ChangePasswordRepository } from '../../domain/repositories/change_password_repository';
@@ -14,7 +14,7 @@ export class ChangePasswordRepositoryImpl extends ChangePasswordRepository {
     super();
   }
 
-  /** Accepted only with status 200; header and HTTP failures pass through uncaught. */
+  /** Accepted only as a 200 that does not say "Status": false; header and HTTP failures pass uncaught. */
   async changePassword(presenter: ChangePasswordPresenter): Promise<boolean> {
     const headers = await OpenApiClientHelper.buildHeaders({ authUseCase: this.authUseCase });
     const response = await this.api.setPassword(
@@ -24,7 +24,7 @@ export class ChangePasswordRepositoryImpl extends ChangePasswordRepository {
         b.newPassword = presenter.newPassword;
       }),
     );
-    if (response.statusCode === 200) return true;
+    if (isAcceptedWrite(response)) return true;
     throw new Error(changePasswordFailurePrefix + rejectionReason(response));
   }
 }

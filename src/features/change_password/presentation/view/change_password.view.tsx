@@ -78,7 +78,7 @@ export function ChangePasswordView() {
       <div className="change-password-actions">
         <UpdateButton loading={state instanceof ChangePasswordLoading} onPressed={onChangePassword} />
         {/* Password recovery is not offered from here. */}
-        <button type="button" className="change-password-forgot">
+        <button type="button" className="change-password-forgot touch-target">
           Forgot password ?
         </button>
       </div>

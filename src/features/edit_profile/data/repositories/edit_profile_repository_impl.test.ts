@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { signedInBackends } from '@/features/settings/testing/signed_in_backend';
+import { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_singleton';
 import type { Scenario } from '../../../../../backend/world/scenario';
 import { EditProfileDTO } from '../../domain/dto/edit_profile_dto';
 import { EditProfileUseCase } from '../../domain/usecases/edit_profile_usecase';
@@ -9,7 +10,9 @@ const signIn = signedInBackends();
 
 async function useCase(scenario?: Scenario) {
   const world = await signIn(scenario);
-  return { world, editor: new EditProfileUseCase(new EditProfileRepositoryImpl(world.authUseCase)) };
+  world.profile.clear();
+  const repository = new EditProfileRepositoryImpl(world.authUseCase);
+  return { world, editor: new EditProfileUseCase(repository, world.profile) };
 }
 
 const png = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
@@ -25,6 +28,7 @@ describe('EditProfileRepositoryImpl', () => {
       avatarFilename: 'moi.png',
     });
     expect(result).toEqual(new EditProfileDTO(true));
+    expect(UserProfileSingleton.snapshot()).toMatchObject({ username: 'ana', birthDate: '1990-05-17' });
     expect(await world.read('/')).toEqual({
       username: 'ana',
       email: 'ana@eu.quava.test',
@@ -35,7 +39,7 @@ describe('EditProfileRepositoryImpl', () => {
     });
   });
 
-  it('stops at the first refused update, keeping those before it, with the reply message in French', async () => {
+  it('stops at the first refused update, keeping those before it, with the reply message in French; the store shows what was kept', async () => {
     const { world, editor } = await useCase({
       faults: [{ method: 'PATCH', path: '/settings/email', status: 409, message: 'Adresse déjà prise' }],
     });
@@ -47,11 +51,15 @@ describe('EditProfileRepositoryImpl', () => {
       email: 'demo@quava.test',
       birth_date: '1995-06-21',
     });
+    expect(UserProfileSingleton.snapshot()).toMatchObject({ username: 'ana', email: 'demo@quava.test' });
   });
 
-  it('refuses a 2xx reply other than 200 with the update prefix and its message', async () => {
+  it.each([
+    ['a 2xx reply other than 200', 202],
+    ['a 200 whose envelope says "Status": false', 200],
+  ])('refuses %s with the update prefix and its message', async (_, status) => {
     const { editor } = await useCase({
-      faults: [{ path: '/settings/birth-date', status: 202, message: 'En attente' }],
+      faults: [{ path: '/settings/birth-date', status, message: 'En attente' }],
     });
     await expect(editor.execute({ birthDate: '1990-05-17' })).rejects.toThrow(
       new Error(

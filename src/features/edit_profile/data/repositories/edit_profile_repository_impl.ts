@@ -8,7 +8,7 @@ import {
 import type { HeaderMap, HttpResponse } from '@clients/runtime/index.ts';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
 import { rejectionReason } from '@/features/settings/data/failure_reason';
-import { buildSettingsApi } from '@/shared/data/settings_api';
+import { buildSettingsApi, isAcceptedWrite } from '@/shared/data/settings_api';
 import type { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
 import { EditProfileDTO } from '../../domain/dto/edit_profile_dto';
 import type { EditProfilePresenter } from '../../domain/presenters/edit_profile_presenter';
@@ -61,10 +61,10 @@ export class EditProfileRepositoryImpl extends EditProfileRepository {
     return new EditProfileDTO(true);
   }
 
-  // Fresh headers for each update; accepted only with status 200.
+  // Fresh headers for each update; accepted only as a 200 that does not say "Status": false.
   private async update(failurePrefix: string, send: Send): Promise<void> {
     const headers = await OpenApiClientHelper.buildHeaders({ authUseCase: this.authUseCase });
     const response = await send(this.api, headers);
-    if (response.statusCode !== 200) throw new Error(failurePrefix + rejectionReason(response));
+    if (!isAcceptedWrite(response)) throw new Error(failurePrefix + rejectionReason(response));
   }
 }

@@ -1,3 +1,6 @@
+import { ProfileDTO } from '@/shared/domain/dto/profile_dto';
+import { UserProfileSingletonRepository } from '@/shared/domain/repositories/user_profile_singleton_repository';
+import { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_singleton';
 import { EditProfileDTO } from '../dto/edit_profile_dto';
 import type { EditProfilePresenter } from '../presenters/edit_profile_presenter';
 import { EditProfileRepository } from '../repositories/edit_profile_repository';
@@ -11,6 +14,24 @@ class RecordingRepository extends EditProfileRepository {
     return new EditProfileDTO(true);
   }
 }
+
+class CountingProfile extends UserProfileSingletonRepository {
+  loads = 0;
+  async getUserData(): Promise<ProfileDTO> {
+    this.loads += 1;
+    return new ProfileDTO('ana@mail.fr', 'ana', undefined);
+  }
+  async getAvatar(): Promise<string | undefined> {
+    return undefined;
+  }
+}
+
+let profile: CountingProfile;
+beforeEach(() => {
+  profile = new CountingProfile();
+});
+const editor = (repository: EditProfileRepository) =>
+  new EditProfileUseCase(repository, new UserProfileSingleton(profile));
 
 const prefix = 'Échec de la mise à jour du profil: ';
 
@@ -31,22 +52,22 @@ describe('EditProfileUseCase', () => {
     ],
   ])('refuses %s before any request', async (_case, input, message) => {
     const repository = new RecordingRepository();
-    await expect(new EditProfileUseCase(repository).execute(input)).rejects.toThrow(prefix + message);
+    await expect(editor(repository).execute(input)).rejects.toThrow(prefix + message);
     expect(repository.sent).toEqual([]);
+    expect(profile.loads).toBe(0);
   });
 
   it.each(['ana@mail.fr', 'ana.b-c_d@eu.mail.co', 'x@a.b-c'])('accepts %s', async (email) => {
     const repository = new RecordingRepository();
-    await expect(new EditProfileUseCase(repository).execute({ email })).resolves.toEqual(
-      new EditProfileDTO(true),
-    );
+    await expect(editor(repository).execute({ email })).resolves.toEqual(new EditProfileDTO(true));
     expect(repository.sent[0]?.email).toBe(email);
+    expect(profile.loads).toBe(1);
   });
 
   it('takes a picked image alone as something to update', async () => {
     const repository = new RecordingRepository();
     const avatarBytes = new Uint8Array([1, 2, 3]);
-    await new EditProfileUseCase(repository).execute({ avatarBytes, avatarFilename: 'me.png' });
+    await editor(repository).execute({ avatarBytes, avatarFilename: 'me.png' });
     expect(repository.sent[0]).toMatchObject({ avatarBytes, avatarFilename: 'me.png', username: undefined });
   });
 
@@ -54,8 +75,10 @@ describe('EditProfileUseCase', () => {
     const repository = new RecordingRepository();
     repository.updateProfile = () =>
       Promise.reject(new Error("Échec de la mise à jour de l'email: Adresse déjà prise"));
-    await expect(new EditProfileUseCase(repository).execute({ email: 'ana@mail.fr' })).rejects.toThrow(
+    await expect(editor(repository).execute({ email: 'ana@mail.fr' })).rejects.toThrow(
       `${prefix}Échec de la mise à jour de l'email: Adresse déjà prise`,
     );
+    // Updates before the failing one may have been kept: the store is read again.
+    expect(profile.loads).toBe(1);
   });
 });

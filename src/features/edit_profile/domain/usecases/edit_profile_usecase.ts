@@ -1,4 +1,5 @@
 import { failureReason } from '@/features/settings/data/failure_reason';
+import type { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_singleton';
 import type { EditProfileDTO } from '../dto/edit_profile_dto';
 import { EditProfilePresenter } from '../presenters/edit_profile_presenter';
 import type { EditProfileRepository } from '../repositories/edit_profile_repository';
@@ -20,11 +21,19 @@ const birthDatePattern = /^\d{4}-\d{2}-\d{2}$/;
 const isBlank = (value: string | undefined) => value === undefined || value === '';
 
 export class EditProfileUseCase {
-  constructor(private readonly repository: EditProfileRepository) {}
+  constructor(
+    private readonly repository: EditProfileRepository,
+    private readonly userProfile: UserProfileSingleton,
+  ) {}
 
-  /** Checks the values, then updates; every failure comes back under the profile prefix. */
+  /**
+   * Checks the values, then updates; every failure comes back under the profile prefix. Once the
+   * updates were sent the profile store is reloaded, even after a failure part-way (the updates
+   * before it stay accepted), so no screen shows old values that a later save would write back.
+   */
   async execute(input: EditProfileInput): Promise<EditProfileDTO> {
     const { username, email, birthDate, avatarBytes, avatarFilename } = input;
+    let sent = false;
     try {
       const noAvatar = avatarBytes === undefined || avatarBytes.length === 0;
       if (isBlank(username) && isBlank(email) && isBlank(birthDate) && noAvatar && isBlank(avatarFilename)) {
@@ -34,11 +43,14 @@ export class EditProfileUseCase {
       if (birthDate && !birthDatePattern.test(birthDate)) {
         throw new Error('La date de naissance doit être au format YYYY-MM-DD');
       }
+      sent = true;
       return await this.repository.updateProfile(
         new EditProfilePresenter(username, email, birthDate, avatarBytes, avatarFilename),
       );
     } catch (error) {
       throw new Error(editProfileFailurePrefix + failureReason(error));
+    } finally {
+      if (sent) await this.userProfile.loadUserProfile();
     }
   }
 }

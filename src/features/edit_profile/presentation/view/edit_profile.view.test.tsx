@@ -48,7 +48,7 @@ beforeEach(() => {
   fakes = installFakePlatform();
   sl.reset();
   repository = new RecordingRepository();
-  const useCase = new EditProfileUseCase(repository);
+  const useCase = new EditProfileUseCase(repository, new UserProfileSingleton(new StoredProfile({})));
   sl.registerFactory(EditProfileBloc, () => new EditProfileBloc(useCase));
 });
 

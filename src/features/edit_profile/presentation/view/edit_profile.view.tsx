@@ -74,7 +74,7 @@ export function EditProfileView() {
         </div>
         <button
           type="button"
-          className="edit-profile-avatar-edit"
+          className="edit-profile-avatar-edit touch-target"
           aria-label="Changer la photo de profil"
           onClick={() => void pickAvatarImage()}
         >

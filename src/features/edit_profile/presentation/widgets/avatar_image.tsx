@@ -1,9 +1,10 @@
 import { useState } from 'react';
+import { safeImageUrl } from '@/core/utils/safe_image_url';
 import { SvgIcon } from '@/shared/presentation/widgets/svg_icon';
 import './avatar_image.css';
 
 interface AvatarImageProps {
-  /** The image's address over the network. */
+  /** The image's address from the server; one an image may not load shows the placeholder. */
   url?: string | undefined;
   /** A local address of picked image bytes; shown in place of `url`. */
   pickedUrl?: string | undefined;
@@ -13,7 +14,7 @@ interface AvatarImageProps {
 
 /** The avatar filling its circle; the user icon when there is none or it cannot be loaded. */
 export function AvatarImage({ url, pickedUrl, iconSize }: AvatarImageProps) {
-  const source = pickedUrl ?? (url ? url : undefined);
+  const source = pickedUrl ?? safeImageUrl(url);
   const [failed, setFailed] = useState<string | undefined>(undefined);
 
   if (!source || failed === source) {

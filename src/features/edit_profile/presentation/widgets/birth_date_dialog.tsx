@@ -38,10 +38,10 @@ export function BirthDateDialog({ initial, last, close }: BirthDateDialogProps) 
         onChange={(event) => setValue(event.target.value)}
       />
       <div className="birth-date-dialog-actions">
-        <button type="button" className="birth-date-dialog-button" onClick={() => close()}>
+        <button type="button" className="birth-date-dialog-button touch-target" onClick={() => close()}>
           Annuler
         </button>
-        <button type="submit" className="birth-date-dialog-button" disabled={!valid}>
+        <button type="submit" className="birth-date-dialog-button touch-target" disabled={!valid}>
           OK
         </button>
       </div>

@@ -46,12 +46,14 @@ describe('GoogleOAuthUseCase', () => {
     expect(useCase.lastError).toBe(lastError);
   });
 
-  it('stores a token as the access token with its expiry, and refuses an empty one', async () => {
+  it('stores a token as a new sign-in with its expiry, and refuses an empty one', async () => {
     const useCase = new GoogleOAuthUseCase(new ScriptedGoogleRepository(() => dto(undefined)));
     expect(await useCase.authenticateWithToken('')).toBe(false);
     expect(useCase.lastError).toBe(googleOAuthMessages.missingToken);
     expect(platform.secureStore.entries.size).toBe(0);
 
+    // The previous account's refresh token must not survive: a refresh would sign it back in.
+    platform.secureStore.entries.set('refresh_token', 'previous');
     expect(await useCase.authenticateWithToken('A')).toBe(true);
     expect(useCase.lastError).toBeUndefined();
     expect([...platform.secureStore.entries.keys()]).toEqual(['access_token', 'token_expiry']);

@@ -32,14 +32,14 @@ export class GoogleOAuthUseCase {
     }
   }
 
-  /** Stores the token as the access token (no refresh token comes with it). */
+  /** Stores the token as a new sign-in; no refresh token comes with it, so none is left stored. */
   async authenticateWithToken(token: string): Promise<boolean> {
     if (token === '') {
       this.lastError = googleOAuthMessages.missingToken;
       return false;
     }
     try {
-      await TokenStorage.saveAcessToken(token);
+      await TokenStorage.saveSignInTokens(token);
       this.lastError = undefined;
       return true;
     } catch (error) {

@@ -59,6 +59,7 @@ describe('GoogleOAuthView', () => {
 
   it.each([
     ['a foreign state', link('token=T&state=other')],
+    ['no state', link('token=T')],
     ['an empty token', link('token=&state=S')],
     ['another host', link('token=T&state=S', 'providers/callback')],
     ['another path', link('token=T&state=S', 'auth/done')],
@@ -69,13 +70,6 @@ describe('GoogleOAuthView', () => {
     await emit(url);
     expect(screen.getByText("En attente de l'authentification Google...")).toBeInTheDocument();
     expect(stored()).toBeUndefined();
-  });
-
-  it('takes a return link without a state', async () => {
-    await start();
-    await screen.findByText("En attente de l'authentification Google...");
-    await emit(link('token=T'));
-    expect(await screen.findByRole('button', { name: 'closed with true' })).toBeInTheDocument();
   });
 
   it('ignores the launch link and a link that came before the page was opened', async () => {

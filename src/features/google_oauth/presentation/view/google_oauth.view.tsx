@@ -12,7 +12,7 @@ import './google_oauth.css';
 
 interface GoogleOAuthViewProps {
   authorizationUrl: string;
-  /** The state the start reply gave; a return link carrying another one is not ours. */
+  /** The state the start reply gave; only a return link carrying exactly it is ours. */
   expectedState?: string;
 }
 
@@ -57,8 +57,9 @@ export function GoogleOAuthView({ authorizationUrl, expectedState }: GoogleOAuth
         if (!isMounted() || !waiting.current) return;
         const query = matchAppLink(url, 'auth', '/callback');
         const token = query?.get('token');
-        const state = query?.get('state') ?? null;
-        if (!token || (state !== null && state !== expectedState)) return;
+        // A link without the started state is as foreign as one with another state.
+        const state = query?.get('state') ?? undefined;
+        if (!token || state !== expectedState) return;
         void completeGoogleLogin(token);
       }),
     [isMounted, expectedState, completeGoogleLogin],

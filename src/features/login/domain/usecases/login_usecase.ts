@@ -17,8 +17,7 @@ export class LoginUseCase {
           ? ConnectionStatus.failed
           : new ConnectionStatus(true, true, reply.userId);
       }
-      await TokenStorage.saveAcessToken(reply.accessToken);
-      if (reply.refreshToken) await TokenStorage.saveRefreshToken(reply.refreshToken);
+      await TokenStorage.saveSignInTokens(reply.accessToken, reply.refreshToken);
       return new ConnectionStatus(false, true);
     } catch {
       return ConnectionStatus.failed;

@@ -9,7 +9,7 @@ function AboutSection({ title, content }: { title: string; content: string }) {
 
 export function AboutView() {
   return (
-    <SettingsPage title="À propos">
+    <SettingsPage textOnly title="À propos">
       <div className="about-intro">
         <img className="about-logo" src={assetUrl('assets/logo-title-purple.png')} alt="Quava" />
         <p className="about-tagline">Découvre les événements autour de toi.</p>

@@ -53,7 +53,7 @@ function ContactCard() {
 
 export function HelpFeedbackView() {
   return (
-    <SettingsPage title="Help & Feedback">
+    <SettingsPage textOnly title="Help & Feedback">
       {sections.map((section) => (
         <HelpSection key={section.title} {...section} />
       ))}

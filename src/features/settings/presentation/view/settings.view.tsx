@@ -80,7 +80,7 @@ function SettingsContent() {
       </div>
       <button
         type="button"
-        className="settings-logout"
+        className="settings-logout touch-target"
         aria-label="Déconnexion"
         aria-busy={loggingOut}
         onClick={onLogout}

@@ -50,7 +50,7 @@ function TermsSection({ title, content }: { title: string; content: string }) {
 
 export function TermsOfUseView() {
   return (
-    <SettingsPage title="Condition d'utilisation">
+    <SettingsPage textOnly title="Condition d'utilisation">
       {sections.map((section) => (
         <TermsSection key={section.title} {...section} />
       ))}

@@ -2,11 +2,15 @@ import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?url';
 import calendarMonth from '@material-symbols/svg-400/outlined/calendar_month.svg?url';
 import checkCircle from '@material-symbols/svg-400/outlined/check_circle.svg?url';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg?url';
+import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?url';
+import close from '@material-symbols/svg-400/outlined/close.svg?url';
 import description from '@material-symbols/svg-400/outlined/description.svg?url';
 import edit from '@material-symbols/svg-400/outlined/edit.svg?url';
 import favorite from '@material-symbols/svg-400/outlined/favorite.svg?url';
 import feedback from '@material-symbols/svg-400/outlined/feedback.svg?url';
 import help from '@material-symbols/svg-400/outlined/help.svg?url';
+import hideImage from '@material-symbols/svg-400/outlined/hide_image.svg?url';
+import history from '@material-symbols/svg-400/outlined/history.svg?url';
 import info from '@material-symbols/svg-400/outlined/info.svg?url';
 import locationOn from '@material-symbols/svg-400/outlined/location_on.svg?url';
 import lock from '@material-symbols/svg-400/outlined/lock.svg?url';
@@ -17,6 +21,8 @@ import person from '@material-symbols/svg-400/outlined/person.svg?url';
 import pin from '@material-symbols/svg-400/outlined/pin.svg?url';
 import refresh from '@material-symbols/svg-400/outlined/refresh.svg?url';
 import schedule from '@material-symbols/svg-400/outlined/schedule.svg?url';
+import search from '@material-symbols/svg-400/outlined/search.svg?url';
+import searchOff from '@material-symbols/svg-400/outlined/search_off.svg?url';
 import settings from '@material-symbols/svg-400/outlined/settings.svg?url';
 import shieldFill from '@material-symbols/svg-400/outlined/shield-fill.svg?url';
 import shield from '@material-symbols/svg-400/outlined/shield.svg?url';
@@ -26,11 +32,15 @@ const icons = {
   calendarMonth,
   checkCircle,
   chevronLeft,
+  chevronRight,
+  close,
   description,
   edit,
   favorite,
   feedback,
   help,
+  hideImage,
+  history,
   info,
   locationOn,
   lock,
@@ -41,6 +51,8 @@ const icons = {
   pin,
   refresh,
   schedule,
+  search,
+  searchOff,
   settings,
   shield,
   shieldFill,

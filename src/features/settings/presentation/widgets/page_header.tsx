@@ -9,7 +9,7 @@ export function PageHeader({ title }: { title: string }) {
     <header className="settings-page-header">
       <button
         type="button"
-        className="settings-icon-button"
+        className="settings-icon-button touch-target"
         aria-label="Retour"
         onClick={() => navigator.pop()}
       >

@@ -7,7 +7,7 @@ export function UpdateButton({ loading, onPressed }: { loading: boolean; onPress
   return (
     <button
       type="button"
-      className="update-button"
+      className="update-button touch-target"
       aria-busy={loading}
       aria-label={loading ? 'Mise à jour en cours' : undefined}
       onClick={loading ? undefined : onPressed}

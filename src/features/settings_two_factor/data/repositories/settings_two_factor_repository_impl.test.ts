@@ -23,10 +23,13 @@ describe('SettingsTwoFactorRepositoryImpl', () => {
     const twoFactor = await useCase({
       faults: [
         { method: 'GET', path: '/settings/2fa', status: 500 },
-        { method: 'PATCH', path: '/settings/2fa', status: 202 },
+        { method: 'PATCH', path: '/settings/2fa', status: 202, times: 1 },
+        // A 200 whose envelope says "Status": false.
+        { method: 'PATCH', path: '/settings/2fa', status: 200 },
       ],
     });
     expect(await twoFactor.get2FA()).toEqual([false, false]);
+    expect(await twoFactor.change2FA(true)).toBe(false);
     expect(await twoFactor.change2FA(true)).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { TwoFactorRequest, type SettingsApi } from '@clients/quava_user_settings_api/index.ts';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
-import { buildSettingsApi, requireSettingsData } from '@/shared/data/settings_api';
+import { buildSettingsApi, isAcceptedWrite, requireSettingsData } from '@/shared/data/settings_api';
 import type { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
 import { Settings2FAChangeDTO } from '../../domain/dto/settings_2fa_change_dto';
 import { Settings2FAGetDTO } from '../../domain/dto/settings_2fa_get_dto';
@@ -23,7 +23,7 @@ export class SettingsTwoFactorRepositoryImpl extends SettingsTwoFactorRepository
     );
   }
 
-  /** Accepted only with status 200. */
+  /** Accepted only as a 200 that does not say "Status": false. */
   async change2FA(presenter: Settings2FAChangePresenter): Promise<Settings2FAChangeDTO> {
     const headers = await OpenApiClientHelper.buildHeaders({ authUseCase: this.authUseCase });
     const response = await this.api.set2FA(
@@ -32,7 +32,7 @@ export class SettingsTwoFactorRepositoryImpl extends SettingsTwoFactorRepository
         b.enabled = presenter.enabled;
       }),
     );
-    if (response.statusCode === 200) return new Settings2FAChangeDTO();
+    if (isAcceptedWrite(response)) return new Settings2FAChangeDTO();
     throw new Error(
       `Changement des paramètres 2FA échoué, code de retour invalide ${response.statusCode}: ${response.data?.error ?? ''}`,
     );

@@ -93,7 +93,12 @@ export function SettingsTwoFactorView({ email: givenEmail }: { email: string }) 
   return (
     <div className="two-factor-page">
       <header className="two-factor-title-bar">
-        <button type="button" className="two-factor-back" aria-label="Retour" onClick={() => navigator.pop()}>
+        <button
+          type="button"
+          className="two-factor-back touch-target"
+          aria-label="Retour"
+          onClick={() => navigator.pop()}
+        >
           <MaterialIcon name="arrowBack" />
         </button>
         <h1 className="two-factor-title">Double authentification</h1>

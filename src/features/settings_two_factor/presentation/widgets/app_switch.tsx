@@ -14,7 +14,7 @@ export function AppSwitch({ value, onChanged, label }: AppSwitchProps) {
       role="switch"
       aria-checked={value}
       aria-label={label}
-      className={`app-switch${value ? ' app-switch-on' : ''}`}
+      className={`app-switch touch-target${value ? ' app-switch-on' : ''}`}
       onClick={() => onChanged(!value)}
     >
       <span className="app-switch-knob" />

@@ -9,12 +9,12 @@ export function DisableDialog({ close }: { close: (answer: boolean) => void }) {
         Ton compte sera moins sécurisé sans la double authentification.
       </p>
       <div className="two-factor-dialog-actions">
-        <button type="button" className="two-factor-text-button" onClick={() => close(false)}>
+        <button type="button" className="two-factor-text-button touch-target" onClick={() => close(false)}>
           Annuler
         </button>
         <button
           type="button"
-          className="two-factor-text-button two-factor-danger"
+          className="two-factor-text-button two-factor-danger touch-target"
           onClick={() => close(true)}
         >
           Désactiver

@@ -17,7 +17,7 @@ export function EnableSheet({ email, close }: { email: string; close: (answer: b
       <button type="button" className="two-factor-sheet-confirm" onClick={() => close(true)}>
         Activer la 2FA
       </button>
-      <button type="button" className="two-factor-text-button" onClick={() => close(false)}>
+      <button type="button" className="two-factor-text-button touch-target" onClick={() => close(false)}>
         Annuler
       </button>
     </div>

@@ -72,9 +72,9 @@ export function SplashScreenView({ requestedInitialPath }: SplashScreenViewProps
   }, [bloc, navigator]);
 
   return (
-    <div className="splash-screen">
+    <main className="splash-screen">
       <img className="splash-screen-logo" src={assetUrl('assets/logo-title-purple.png')} alt="Quava" />
       <span className="splash-screen-spinner" role="progressbar" aria-label="Chargement" />
-    </div>
+    </main>
   );
 }

@@ -24,6 +24,11 @@ describe('TwoFactorRepositoryImpl against the stand-in back end', () => {
     );
     const repository = new TwoFactorRepositoryImpl();
     const first = await lastCode();
+    await fetch(`${servers.backend.url}/__test/clock`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ advanceMs: 30_000 }), // a new code may be asked for 30 s after the last
+    });
     await repository.resendCode(new TwoFactorResendCodePresenter(userId ?? 0));
     const second = await lastCode();
     const check = (code: string, isRegister = false) =>

@@ -15,8 +15,7 @@ export class TwoFactorUseCase {
   async sendCode(code: string, userId: number, isRegister: boolean): Promise<boolean> {
     try {
       const reply = await this.repository.sendCode(new TwoFactorSendCodePresenter(code, userId), isRegister);
-      await TokenStorage.saveAcessToken(reply.accessToken);
-      if (reply.refreshToken) await TokenStorage.saveRefreshToken(reply.refreshToken);
+      await TokenStorage.saveSignInTokens(reply.accessToken, reply.refreshToken);
       // The home screen opens without the start-up check, which would have loaded the profile.
       void this.userProfile.loadUserProfile();
       return true;

@@ -70,9 +70,14 @@ describe('TwoFactorView', () => {
     expect(repository.sendCode).toHaveBeenCalledOnce();
   });
 
-  it('an accepted code stores the tokens and puts the home screen in place of every page', async () => {
+  it('an accepted code shows its success, then puts the home screen in place of every page', async () => {
     const { user, back, pageCount } = open();
     await user.keyboard('123456');
+    expect(await screen.findByText('Code vérifié avec succès !')).toBeInTheDocument();
+    expect(submit()).toHaveTextContent('Vérifié ✓');
+    expect(screen.getByRole('textbox', { name: 'Chiffre 1' })).toHaveClass('code-box-success');
+    expect(screen.queryByText('Accueil')).toBeNull();
+    await tick(600);
     expect(await screen.findByText('Accueil')).toBeInTheDocument();
     expect(platform.secureStore.entries.get('access_token')).toBe('A');
     expect(platform.secureStore.entries.get('refresh_token')).toBe('R');

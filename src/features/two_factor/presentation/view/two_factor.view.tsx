@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import checkUrl from '@material-symbols/svg-400/outlined/check_circle.svg?url';
 import errorUrl from '@material-symbols/svg-400/outlined/error.svg?url';
 import mailUrl from '@material-symbols/svg-400/outlined/mail.svg?url';
@@ -7,6 +7,7 @@ import { HomeView } from '@/features/home/presentation/view/home.view';
 import { useBloc, useBlocListener } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';
+import { useSnackBarAnchor } from '@/framework/snack_bar/snack_bar_anchor';
 import { useSnackBar } from '@/framework/snack_bar/snack_bar_host';
 import { useIsMounted } from '@/framework/use_is_mounted';
 import { CircularProgress } from '@/shared/presentation/credential/circular_progress';
@@ -29,6 +30,7 @@ interface TwoFactorViewProps {
 }
 
 const RESET_AFTER_FAILURE_MS = 600;
+const SUCCESS_SHOWN_MS = 600;
 
 /** The six-digit code mailed after a sign-in or a registration; an accepted code opens the home screen. */
 export function TwoFactorView({ email, userId, isRegister }: TwoFactorViewProps) {
@@ -40,6 +42,8 @@ export function TwoFactorView({ email, userId, isRegister }: TwoFactorViewProps)
   const navigator = useNavigator();
   const messenger = useSnackBar();
   const isMounted = useIsMounted();
+  const footer = useRef<HTMLElement>(null);
+  useSnackBarAnchor(footer);
 
   // Neither the loading nor the success flag is checked here: only the button is guarded.
   const trySubmit = useCallback(
@@ -66,8 +70,11 @@ export function TwoFactorView({ email, userId, isRegister }: TwoFactorViewProps)
       setHasError(false);
       setIsSuccess(true);
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      // Straight to the home screen: the tokens were just stored, the guard has nothing to check.
-      void navigator.pushAndRemoveAll(<HomeView />, { name: '/home' });
+      // The success state stays in view a moment; then straight to the home screen: the tokens were
+      // just stored, the guard has nothing to check.
+      setTimeout(() => {
+        if (isMounted()) void navigator.pushAndRemoveAll(<HomeView />, { name: '/home' });
+      }, SUCCESS_SHOWN_MS);
     } else if (state instanceof TwoFactorCodeFailed) {
       setIsLoading(false);
       setHasError(true);
@@ -118,12 +125,12 @@ export function TwoFactorView({ email, userId, isRegister }: TwoFactorViewProps)
           )
         )}
       </main>
-      <footer className="two-factor-footer">
+      <footer ref={footer} className="two-factor-footer">
         <p className="two-factor-resend">
           {"Tu n'as pas reçu de code ? "}
           <button
             type="button"
-            className={countdown.canResend ? 'two-factor-resend-ready' : 'two-factor-resend-waiting'}
+            className={`touch-target ${countdown.canResend ? 'two-factor-resend-ready' : 'two-factor-resend-waiting'}`}
             disabled={!countdown.canResend}
             onClick={resendCode}
           >

@@ -41,14 +41,19 @@ beforeEach(() => {
   store = new UserProfileSingleton(account);
   store.clear();
   sl.registerSingleton(UserProfileSingleton, store);
-  const useCase = new EditProfileUseCase(new Accepting());
+  const useCase = new EditProfileUseCase(new Accepting(), store);
   sl.registerFactory(EditProfileBloc, () => new EditProfileBloc(useCase));
 });
 
 describe('UserProfileView', () => {
-  it('shows "@Utilisateur" and the user icon for an empty store, and the icon when the avatar fails', async () => {
+  it('shows "@Utilisateur" and the user icon for an empty store, an unsafe avatar, and an avatar that fails', async () => {
     renderPage(<UserProfileView />);
     expect(await screen.findByRole('heading', { name: '@Utilisateur' })).toBeInTheDocument();
+    expect(screen.getByTestId('avatar-placeholder')).toBeInTheDocument();
+
+    account.avatar = 'javascript:alert(1)';
+    await act(() => store.loadUserProfile());
+    expect(screen.queryByRole('img', { name: 'Avatar' })).toBeNull();
     expect(screen.getByTestId('avatar-placeholder')).toBeInTheDocument();
 
     account.avatar = 'http://127.0.0.1:9/absent.png';
@@ -58,7 +63,7 @@ describe('UserProfileView', () => {
     expect(screen.getByTestId('avatar-placeholder')).toBeInTheDocument();
   });
 
-  it('reloads the store only after the editor closed with a save', async () => {
+  it('shows what a save put in the store; leaving the editor without one requests nothing', async () => {
     await store.loadUserProfile();
     const { user } = renderPage(<UserProfileView />);
     await user.click(await screen.findByRole('button', { name: 'Modifier le profil' }));

@@ -4,26 +4,19 @@ import { EditProfileView } from '@/features/edit_profile/presentation/view/edit_
 import { AvatarImage } from '@/features/edit_profile/presentation/widgets/avatar_image';
 import { SettingsView } from '@/features/settings/presentation/view/settings.view';
 import { MaterialIcon } from '@/features/settings/presentation/widgets/material_icon';
-import { useBloc } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
-import { sl } from '@/framework/service_locator';
 import { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_singleton';
 import { CustomNavBar } from '@/shared/presentation/widgets/custom_nav_bar';
 import { IconTextButton } from '@/shared/presentation/widgets/icon_text_button';
-import { ProfileBloc } from '../bloc/profile_bloc';
-import { OnProfileRequest } from '../bloc/profile_event';
 import './user_profile.css';
 
-/** The profile tab: what the profile store holds, and the ways to the editor and the settings. */
+/**
+ * The profile tab: what the profile store holds, and the ways to the editor and the settings. The
+ * editor reloads the store itself after a save, so this screen follows it through the store.
+ */
 export function UserProfileView() {
-  const bloc = useBloc(() => new ProfileBloc(sl.get(UserProfileSingleton)));
   const profile = useSyncExternalStore(UserProfileSingleton.subscribe, UserProfileSingleton.snapshot);
   const navigator = useNavigator();
-
-  const navigateToEditProfile = async () => {
-    const saved = await navigator.push<boolean>(<EditProfileView />);
-    if (saved === true) bloc.add(new OnProfileRequest());
-  };
 
   return (
     <div className="user-profile">
@@ -33,7 +26,7 @@ export function UserProfileView() {
           <MaterialIcon name="notifications" size={26} />
           <button
             type="button"
-            className="user-profile-icon-button"
+            className="user-profile-icon-button touch-target"
             aria-label="Paramètres"
             onClick={() => void navigator.push(<SettingsView />)}
           >
@@ -47,7 +40,7 @@ export function UserProfileView() {
           <ProfileButton
             label="Modifier le profil"
             iconAsset="assets/icons/user.svg"
-            onTap={() => void navigateToEditProfile()}
+            onTap={() => void navigator.push(<EditProfileView />)}
           />
           {/* Sharing a profile is not offered yet. */}
           <ProfileButton

@@ -1,0 +1,74 @@
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** Whether a tap anywhere in the 48 × 48 px square around the control's centre reaches it. */
+async function hasTouchArea(control: Locator): Promise<boolean> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    return [-23.5, 23.5].every((dx) =>
+      [-23.5, 23.5].every((dy) => element.contains(document.elementFromPoint(x + dx, y + dy))),
+    );
+  });
+}
+
+async function tooSmall(controls: readonly Locator[]): Promise<string[]> {
+  const small: string[] = [];
+  for (const control of controls) {
+    await expect(control).toBeVisible();
+    if (!(await hasTouchArea(control))) small.push(String(control));
+  }
+  return small;
+}
+
+test('small controls take a tap within 48 × 48 px around them', async ({ app, page, backend }) => {
+  await app.open('/login');
+  expect(
+    await tooSmall([
+      page.getByRole('button', { name: 'Afficher le mot de passe' }),
+      page.getByRole('button', { name: 'Sign up' }),
+    ]),
+  ).toEqual([]);
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  expect(await tooSmall([page.getByRole('button', { name: 'Se connecter' })])).toEqual([]);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByLabel('Email').fill('camille@quava.test');
+  await page.getByLabel('Password').fill('Quava-demo-2');
+  await page.getByRole('button', { name: 'Login' }).click();
+  expect(
+    await tooSmall([
+      page.getByRole('button', { name: /^Renvoyer/ }),
+      page.getByRole('button', { name: 'Retour' }),
+    ]),
+  ).toEqual([]);
+
+  await app.signIn(backend);
+  await app.open('/user-profile');
+  expect(
+    await tooSmall([
+      page.getByRole('button', { name: 'Paramètres' }),
+      page.getByRole('button', { name: 'Modifier le profil' }),
+      page.getByRole('button', { name: 'Accueil' }),
+    ]),
+  ).toEqual([]);
+  await page.getByRole('button', { name: 'Modifier le profil' }).click();
+  expect(
+    await tooSmall([
+      page.getByRole('button', { name: 'Changer la photo de profil' }),
+      page.getByRole('button', { name: 'Retour' }),
+    ]),
+  ).toEqual([]);
+
+  await app.open('/settings/change-password');
+  expect(await tooSmall([page.getByRole('button', { name: 'Forgot password ?' })])).toEqual([]);
+  await app.open('/settings');
+  await page.getByRole('button', { name: 'Mot de passe et sécurité' }).click();
+  await page.getByRole('button', { name: 'Double authentification' }).click();
+  const toggle = page.getByRole('switch', { name: 'Double authentification' });
+  expect(await tooSmall([toggle, page.getByRole('button', { name: 'Retour' })])).toEqual([]);
+  await toggle.click();
+  await page.getByRole('button', { name: 'Activer la 2FA' }).click();
+  await toggle.click();
+  expect(await tooSmall([page.getByRole('dialog').getByRole('button', { name: 'Désactiver' })])).toEqual([]);
+});

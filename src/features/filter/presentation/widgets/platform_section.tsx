@@ -30,7 +30,11 @@ export function PlatformSection({ providers, isLoading, onConnect, onDisconnect 
           onCancel={() => close()}
         />
       ),
-      { label: `Connecter ${provider.providerName}`, backgroundColor: colorVar('transparentColor') },
+      {
+        label: `Connecter ${provider.providerName}`,
+        backgroundColor: colorVar('transparentColor'),
+        fullHeight: true,
+      },
     );
 
   const showDisconnectDialog = async (provider: Provider) => {

@@ -28,8 +28,9 @@ test.describe('filter page', () => {
     await expect(eventTypes(page).getByRole('button', { name: 'Festival' })).toBeVisible();
     await genres(page).getByRole('button', { name: 'Rock' }).click();
     await expect(chosen(genres(page))).toHaveText('Rock');
-    await expect(genres(page).getByRole('button')).toHaveText(['Retirer Rock', 'Électro']);
-    await genres(page).getByLabel('Cherche des tags').fill('zz');
+    await expect(genres(page).getByRole('button', { name: 'Retirer Rock' })).toBeVisible();
+    await expect(genres(page).getByRole('button', { name: 'Rock', exact: true })).toHaveCount(0);
+    await genres(page).getByLabel('Cherche des tags').fill('xyz');
     await expect(genres(page).getByText('Aucun tag trouvé')).toBeVisible();
 
     const calls = app.backendCalls(backend);
@@ -89,36 +90,42 @@ test.describe('music providers', () => {
     app,
     backend,
   }) => {
+    // The external browser's visit is stopped here and made by the test, as that browser would.
+    const opened: string[] = [];
+    await page.context().route(/\/providers\/spotify\/consent/, (route) => {
+      opened.push(route.request().url());
+      return route.abort();
+    });
     await openFilter(page, app, backend);
     await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecter');
     await spotifyCard(page).click();
     const sheet = page.getByRole('dialog', { name: 'Connecter spotify' });
     await expect(sheet.getByText('Synchronise tes playlists spotify')).toBeVisible();
-    const popup = page.waitForEvent('popup');
     await sheet.getByRole('button', { name: 'Se connecter avec spotify' }).click();
     await expect(sheet).toBeHidden();
     await expect(page.getByRole('status')).toHaveText('Redirection vers spotify...');
-    expect((await popup).url()).toContain(new URL(backend.url).host);
+    await expect.poll(() => opened).toHaveLength(1);
     await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecter');
 
-    const link = 'quava://providers/callback?provider=spotify&status=ok';
+    const link = await backend.consent(opened[0] ?? '');
+    expect(link).toBe('quava://providers/callback?provider=spotify&status=ok');
     await app.deepLink(link);
     await expect(page.getByRole('status')).toHaveText('Spotify connecté avec succès !');
     await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecté');
-    await expect(page.getByText(/^1\/\d+$/)).toBeVisible();
+    await expect(page.getByText('1/1')).toBeVisible();
 
-    // The same link again changes nothing; a failing one is reported.
-    await page.getByRole('status').evaluate((region) => region.replaceChildren());
+    // The same link again changes nothing, nor does another app link; a failing one is reported.
+    const messages = await app.recordMessages();
     await app.deepLink(link);
     await app.deepLink('quava://calendar/connected');
-    await expect(page.getByRole('status')).toBeEmpty();
     await app.deepLink('quava://providers/callback?provider=spotify&status=denied');
     await expect(page.getByRole('status')).toHaveText('Connexion Spotify échouée');
+    expect(await messages()).toEqual(['Connexion Spotify échouée']);
   });
 
   test('disconnects a connected provider after the confirmation', async ({ page, app, backend }) => {
+    await backend.scenario({ userState: [{ userId: 1, connectedProviders: ['spotify'] }] });
     await openFilter(page, app, backend);
-    await app.deepLink('quava://providers/callback?provider=spotify&status=success');
     await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecté');
     await spotifyCard(page).click();
     const dialog = page.getByRole('dialog', { name: 'Déconnecter spotify ?' });
@@ -149,6 +156,7 @@ test('the filter page looks right in both themes', async ({ app, page, backend }
     await shot('period');
     await page.getByRole('button', { name: 'Annuler' }).click();
     await spotifyCard(page).click();
+    await expect(page.getByRole('button', { name: 'Se connecter avec spotify' })).toBeInViewport();
     await shot('provider-sheet');
     await page.getByRole('button', { name: 'Annuler' }).click();
   }

@@ -12,7 +12,11 @@ const stored = (...names: string[]) =>
     names.map((name, index) => ({ name, countryCode: 'FR', latitude: 40 + index, longitude: 1 + index })),
   );
 
+/** Opens the page for a user whose stored location is Nantes. */
 async function openLocation(page: Page, app: App, backend: Backend): Promise<void> {
+  await backend.scenario({
+    userState: [{ userId: 1, location: { latitude: 47.2184, longitude: -1.5536 }, searchRadius: 20_000 }],
+  });
   await app.signIn(backend);
   await app.open('/location');
   await expect(page.getByRole('heading', { name: 'Trouve ta ville' })).toBeVisible();
@@ -43,7 +47,7 @@ test.describe('location page', () => {
     expect(calls).toEqual(['PATCH /settings/search-radius', 'PATCH /settings/location']);
 
     // Opened again, the stored location is the chosen city, left out of the recent ones.
-    await openLocation(page, app, backend);
+    await app.open('/location');
     await expect(applyButton(page)).toHaveText(/^Chercher à Paris · /);
     await expect(recent(page).getByText('Les villes sélectionnées apparaîtront ici.')).toBeVisible();
   });
@@ -59,6 +63,27 @@ test.describe('location page', () => {
       .poll(async () => JSON.parse((await app.readSecureStore('recent_location_cities')) ?? '[]'))
       .toMatchObject(['Rome', 'C', 'A', 'B', 'D', 'E'].map((name) => ({ name })));
     await expect(recent(page).getByRole('button')).toHaveText(['C', 'A', 'B', 'D', 'E']);
+  });
+
+  test("stored settings arriving late keep the user's choice, and a radius out of range is clamped", async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await backend.scenario({
+      userState: [{ userId: 1, location: { latitude: 47.2184, longitude: -1.5536 }, searchRadius: 150_000 }],
+      faults: [{ method: 'GET', path: '/settings/location', delayMs: 1500 }],
+    });
+    await app.signIn(backend);
+    await app.open('/location');
+    await search(page).fill('rome');
+    await page.getByRole('button', { name: 'Rome' }).click();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(applyButton(page)).toHaveText('Chercher à Rome · 100 km');
+    await expect(page.getByRole('slider', { name: 'Rayon de recherche' })).toHaveAttribute(
+      'aria-valuenow',
+      '100000',
+    );
   });
 
   test('moves the radius by keyboard from 1 to 100 km', async ({ page, app, backend }) => {
@@ -104,6 +129,7 @@ test.describe('own position', () => {
 });
 
 test('the location page looks right in both themes', async ({ app, page, backend }, testInfo) => {
+  await backend.scenario({ userState: [{ userId: 1, location: { latitude: 48.8566, longitude: 2.3522 } }] });
   await app.seedSecureStore({ recent_location_cities: stored('Lyon', 'Nice') });
   await app.signIn(backend);
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -1,46 +1,21 @@
-import { reply, startLocalServer, type LocalServer } from '@clients/runtime/testing/local_server.ts';
-import { installFakePlatform } from '@/platform/fake_platform';
-import { TokenRepository } from '@/shared/domain/repositories/token_repository';
-import { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
-import { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_singleton';
-import { UserProfileSingletonRepositoryImpl } from '@/shared/data/repositories/user_profile_singleton_repository_impl';
+import { reply } from '@clients/runtime/testing/local_server.ts';
+import { signedInLocalServer } from '@/core/api/testing/signed_in_local_server';
 import { defaultProviderColor, Provider } from '../../domain/models/provider';
 import { FilterUseCase } from '../../domain/usecases/filter_usecase';
 import { FilterRepositoryImpl } from './filter_repository_impl';
 
-class NoRefresh extends TokenRepository {
-  refreshToken = async () => false;
-  logout = async () => true;
-}
-
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.received.length = 0;
-  const platform = installFakePlatform({ API_BASE_URL: server.origin });
-  platform.secureStore.entries.set('access_token', 'A');
-  platform.secureStore.entries.set('refresh_token', 'R');
-  platform.secureStore.entries.set('token_expiry', '2999-01-01T00:00:00.000Z');
-});
+const setUp = signedInLocalServer();
 
 /** Every request answered with this envelope (or status and body). */
 const answer = (envelope: unknown, status = 200, statusMessage?: string) =>
-  server.handle((_request, response) => {
+  setUp.server.handle((_request, response) => {
     if (statusMessage) response.statusMessage = statusMessage;
     reply(response, status, JSON.stringify(envelope), 'application/json');
   });
 
-const repository = () =>
-  new FilterRepositoryImpl(
-    new AuthUseCase(new NoRefresh(), new UserProfileSingleton(new UserProfileSingletonRepositoryImpl())),
-  );
+const repository = () => new FilterRepositoryImpl(setUp.authUseCase());
 
-const sent = () => server.received.map((r) => `${r.method} ${r.url} ${r.body.toString()}`.trim());
+const sent = () => setUp.server.received.map((r) => `${r.method} ${r.url} ${r.body.toString()}`.trim());
 
 describe('FilterRepositoryImpl providers', () => {
   const spotify = { name: 'spotify', logo: 'https://img.test/s.png', connected: true };
@@ -54,7 +29,7 @@ describe('FilterRepositoryImpl providers', () => {
     const { providers } = await repository().getProviders();
     expect(providers).toEqual([new Provider('spotify', 'https://img.test/s.png', true, undefined)]);
     expect(sent()).toEqual(['GET /providers/']);
-    expect(server.received[0]?.headers['authorization']).toBe('Bearer A');
+    expect(setUp.server.received[0]?.headers['authorization']).toBe('Bearer A');
   });
 
   it.each([
@@ -101,7 +76,7 @@ describe('FilterRepositoryImpl connection', () => {
   it('refuses an unsupported provider before any request', async () => {
     await expect(repository().connectProvider('deezer')).rejects.toThrow('Provider non supporté : deezer');
     await expect(repository().disconnectProvider('deezer')).rejects.toThrow('Provider non supporté : deezer');
-    expect(server.received).toEqual([]);
+    expect(setUp.server.received).toEqual([]);
   });
 
   it.each<[string, unknown, string | undefined]>([

@@ -1,8 +1,7 @@
-import { colorVar } from '@/core/utils/app_color_extension';
 import { RouteGuardBypass } from '@/core/utils/route_navigation_args';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { CustomNavBar } from '@/shared/presentation/widgets/custom_nav_bar';
-import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';
+import { TopBarPage } from '@/shared/presentation/widgets/top_bar_page';
 import type { EventFilters } from '../../domain/entities/event_filters';
 import { filterIcons } from '../widgets/filter_icons';
 import { FilterPage } from './filter_page';
@@ -26,17 +25,11 @@ export function FilterView({ initialFilters, message }: FilterViewProps) {
   };
 
   return (
-    <div className="filter-view">
-      <header className="filter-top-bar">
-        <button type="button" className="filter-back" aria-label="Retour" onClick={() => close()}>
-          <SymbolIcon url={filterIcons.arrowBackIosNew} size={22} color={colorVar('textColor')} />
-        </button>
-        <h1 className="filter-title">Filtre</h1>
-      </header>
+    <TopBarPage title="Filtre" backIcon={filterIcons.arrowBackIosNew} onBack={() => close()}>
       <main className="filter-body">
         <FilterPage initialFilters={initialFilters} message={message} onSaved={close} />
       </main>
       <CustomNavBar selectedIndex={0} />
-    </div>
+    </TopBarPage>
   );
 }

@@ -42,7 +42,7 @@ export function PeriodSection({ period, onChange }: PeriodSectionProps) {
         {period && (
           <button
             type="button"
-            className="filter-period-clear"
+            className="icon-button-48"
             aria-label="Effacer"
             onClick={() => onChange(undefined)}
           >

@@ -1,10 +1,7 @@
-import { reply, startLocalServer, type LocalServer } from '@clients/runtime/testing/local_server.ts';
-import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { reply } from '@clients/runtime/testing/local_server.ts';
+import { signedInLocalServer } from '@/core/api/testing/signed_in_local_server';
+import type { FakePlatform } from '@/platform/fake_platform';
 import { PreferredLocationSettingsRepositoryImpl } from '@/shared/data/repositories/preferred_location_settings_repository_impl';
-import { UserProfileSingletonRepositoryImpl } from '@/shared/data/repositories/user_profile_singleton_repository_impl';
-import { TokenRepository } from '@/shared/domain/repositories/token_repository';
-import { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
-import { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_singleton';
 import { LocationRepositoryImpl } from '../../data/repositories/location_repository_impl';
 import { LocationUseCase, positionTimeLimitMs } from '../../domain/usecases/location_usecase';
 import { LocationBloc } from './location_bloc';
@@ -20,34 +17,20 @@ import {
   type LocationState,
 } from './location_state';
 
-class NoRefresh extends TokenRepository {
-  refreshToken = async () => false;
-  logout = async () => true;
-}
-
-let server: LocalServer;
-let platform: FakePlatform;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(() => server.close());
+const setUp = signedInLocalServer();
 
 /** Answers each "METHOD path" with its status and envelope; anything else 404. */
 function serve(routes: Readonly<Record<string, readonly [number, unknown]>>) {
-  server.handle((request, response) => {
+  setUp.server.handle((request, response) => {
     const [status, envelope] = routes[`${request.method} ${request.url}`] ?? [404, {}];
     reply(response, status, JSON.stringify(envelope), 'application/json');
   });
 }
 
-const sent = () => server.received.map((r) => `${r.method} ${r.url} ${r.body.toString()}`.trim());
+const sent = () => setUp.server.received.map((r) => `${r.method} ${r.url} ${r.body.toString()}`.trim());
 
-function setUp() {
-  const auth = new AuthUseCase(
-    new NoRefresh(),
-    new UserProfileSingleton(new UserProfileSingletonRepositoryImpl()),
-  );
+function machine() {
+  const auth = setUp.authUseCase();
   const useCase = new LocationUseCase(
     new LocationRepositoryImpl(auth),
     new PreferredLocationSettingsRepositoryImpl(auth),
@@ -58,14 +41,6 @@ function setUp() {
   const settle = () => vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(LocationInitial));
   return { useCase, bloc, states, settle };
 }
-
-beforeEach(() => {
-  server.received.length = 0;
-  platform = installFakePlatform({ API_BASE_URL: server.origin });
-  platform.secureStore.entries.set('access_token', 'A');
-  platform.secureStore.entries.set('refresh_token', 'R');
-  platform.secureStore.entries.set('token_expiry', '2999-01-01T00:00:00.000Z');
-});
 
 const written = {
   'PATCH /settings/search-radius': [200, {}],
@@ -103,7 +78,7 @@ describe('LocationBloc read', () => {
       'GET /settings/search-radius': [200, { Data: radius }],
       'GET /settings/location': [200, { Data: location }],
     });
-    const { bloc, states, settle } = setUp();
+    const { bloc, states, settle } = machine();
     bloc.add(new OnLocationGetRequest());
     await settle();
     expect(states).toEqual([new LocationGetting(), outcome, new LocationInitial()]);
@@ -113,7 +88,7 @@ describe('LocationBloc read', () => {
 describe('LocationBloc apply', () => {
   it('writes the radius, then the chosen coordinates', async () => {
     serve(written);
-    const { bloc, states, settle } = setUp();
+    const { bloc, states, settle } = machine();
     bloc.add(new OnLocationApplyRequest(15000, false, 48.8566, 2.3522));
     await settle();
     expect(states[1]).toBeInstanceOf(LocationApplySuccess);
@@ -125,14 +100,14 @@ describe('LocationBloc apply', () => {
 
   it('asks for a refused permission once and takes a fix with a 10 s limit', async () => {
     serve(written);
-    platform.geolocation.permission = 'denied';
-    platform.geolocation.position = { latitude: 53.3, longitude: -6.2 };
-    const { bloc, states, settle } = setUp();
+    setUp.platform.geolocation.permission = 'denied';
+    setUp.platform.geolocation.position = { latitude: 53.3, longitude: -6.2 };
+    const { bloc, states, settle } = machine();
     bloc.add(new OnLocationApplyRequest(20000, true));
     await settle();
     expect(states[1]).toBeInstanceOf(LocationApplySuccess);
-    expect(platform.geolocation.permissionRequests).toBe(1);
-    expect(platform.geolocation.fixTimeLimits).toEqual([positionTimeLimitMs]);
+    expect(setUp.platform.geolocation.permissionRequests).toBe(1);
+    expect(setUp.platform.geolocation.fixTimeLimits).toEqual([positionTimeLimitMs]);
     expect(sent()[1]).toBe('PATCH /settings/location {"preferred_lat":53.3,"preferred_lon":-6.2}');
   });
 
@@ -149,18 +124,18 @@ describe('LocationBloc apply', () => {
     ],
     ['no fix in time', (p) => (p.geolocation.position = null), 0],
   ])('fails with %s before any request', async (_case, arrange, requests) => {
-    arrange(platform);
-    const { bloc, states, settle } = setUp();
+    arrange(setUp.platform);
+    const { bloc, states, settle } = machine();
     bloc.add(new OnLocationApplyRequest(20000, true));
     await settle();
     expect(states).toEqual([new LocationApplying(), new LocationApplyFailed(), new LocationInitial()]);
-    expect(platform.geolocation.permissionRequests).toBe(requests);
-    expect(server.received).toEqual([]);
+    expect(setUp.platform.geolocation.permissionRequests).toBe(requests);
+    expect(setUp.server.received).toEqual([]);
   });
 
   it('keeps a written radius when the location write is answered with 204', async () => {
     serve({ ...written, 'PATCH /settings/location': [204, {}] });
-    const { useCase } = setUp();
+    const { useCase } = machine();
     expect(await useCase.updateLocationSettings(15000, 1, 2)).toBe(false);
     expect(await useCase.updateLocationSettings(0, 1, 2)).toBe(false);
     expect(sent().map((call) => call.split(' {')[0])).toEqual([

@@ -9,6 +9,7 @@ import type { City } from '@/shared/domain/models/city';
 import { CitiesUsecase } from '@/shared/domain/usecases/cities_usecase';
 import { Spinner } from '@/features/settings/presentation/widgets/spinner';
 import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';
+import { TopBarPage } from '@/shared/presentation/widgets/top_bar_page';
 import { RecentCitiesStorage } from '../../data/storage/recent_cities_storage';
 import { LocationMode } from '../../domain/entities/location_mode';
 import { LocationUseCase } from '../../domain/usecases/location_usecase';
@@ -154,13 +155,7 @@ export function LocationPage() {
       : `Chercher à ${selectedCity?.name ?? '...'} · ${km} km`;
 
   return (
-    <div className="location-page">
-      <header className="location-app-bar">
-        <button type="button" className="location-back" aria-label="Retour" onClick={() => navigator.pop()}>
-          <SymbolIcon url={locationIcons.arrowBack} size={24} color={colorVar('textColor')} />
-        </button>
-        <h1 className="location-title">Trouve ta ville</h1>
-      </header>
+    <TopBarPage title="Trouve ta ville" backIcon={locationIcons.arrowBack} onBack={() => navigator.pop()}>
       <div className="location-progress" role={isLoading ? 'progressbar' : undefined} aria-label="Chargement">
         {isLoading && <span className="location-progress-bar" />}
       </div>
@@ -178,7 +173,7 @@ export function LocationPage() {
           {isSearching && (
             <button
               type="button"
-              className="location-search-clear"
+              className="icon-button-48"
               aria-label="Effacer"
               onClick={() => setSearch('')}
             >
@@ -244,6 +239,6 @@ export function LocationPage() {
           {isApplying ? <Spinner color={colorVar('backgroundColor')} size={20} /> : label}
         </button>
       </footer>
-    </div>
+    </TopBarPage>
   );
 }

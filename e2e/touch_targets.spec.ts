@@ -17,6 +17,7 @@ async function tooSmall(controls: readonly Locator[]): Promise<string[]> {
   const small: string[] = [];
   for (const control of controls) {
     await expect(control).toBeVisible();
+    await control.scrollIntoViewIfNeeded();
     if (!(await hasTouchArea(control))) small.push(String(control));
   }
   return small;
@@ -71,4 +72,34 @@ test('small controls take a tap within 48 × 48 px around them', async ({ app, p
   await page.getByRole('button', { name: 'Activer la 2FA' }).click();
   await toggle.click();
   expect(await tooSmall([page.getByRole('dialog').getByRole('button', { name: 'Désactiver' })])).toEqual([]);
+});
+
+test('the filter and location pages take a tap within 48 × 48 px around their small controls', async ({
+  app,
+  page,
+  backend,
+}) => {
+  await backend.scenario({ userState: [{ userId: 1, genres: ['Jazz'] }] });
+  await app.signIn(backend);
+  await app.open('/filter');
+  const genres = page.getByRole('region', { name: 'Tes styles musicaux' });
+  await page.getByRole('switch', { name: 'Budget' }).click();
+  expect(
+    await tooSmall([
+      page.getByRole('button', { name: 'Retour' }),
+      genres.getByRole('button', { name: 'Retirer Jazz' }),
+      genres.getByRole('button', { name: 'Rock' }),
+      page.getByRole('switch', { name: 'Budget' }),
+      page.getByRole('slider', { name: 'Budget minimum' }),
+    ]),
+  ).toEqual([]);
+
+  await app.open('/location');
+  await page.getByLabel('Chercher une ville...').fill('a');
+  expect(
+    await tooSmall([
+      page.getByRole('button', { name: 'Effacer' }),
+      page.getByRole('button', { name: 'Paris' }),
+    ]),
+  ).toEqual([]);
 });

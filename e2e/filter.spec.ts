@@ -8,6 +8,8 @@ const eventTypes = (page: Page) => page.getByRole('region', { name: "Type d'év�
 const chosen = (section: ReturnType<typeof genres>) => section.getByRole('group');
 const apply = (page: Page) => page.getByRole('button', { name: 'Appliquer' });
 const spotifyCard = (page: Page) => page.getByRole('button', { name: /^Spotify : / });
+/** The calls that change something: a save opened alone goes on to the home page, which reads its lists. */
+const writes = (calls: readonly string[]) => calls.filter((call) => !call.startsWith('GET '));
 
 async function openFilter(page: Page, app: App, backend: Backend): Promise<void> {
   await app.signIn(backend);
@@ -36,7 +38,10 @@ test.describe('filter page', () => {
     const calls = app.backendCalls(backend);
     await apply(page).click();
     await expect(page.getByRole('status')).toHaveText('Filtres appliqués avec succès');
-    expect(calls).toEqual(['PATCH /settings/genre-preference', 'DELETE /settings/event-types-preference']);
+    expect(writes(calls)).toEqual([
+      'PATCH /settings/genre-preference',
+      'DELETE /settings/event-types-preference',
+    ]);
 
     // Opened again, the saved genre is chosen; clearing everything deletes both lists.
     await openFilter(page, app, backend);
@@ -46,7 +51,10 @@ test.describe('filter page', () => {
     const again = app.backendCalls(backend);
     await apply(page).click();
     await expect(page.getByRole('status')).toHaveText('Filtres appliqués avec succès');
-    expect(again).toEqual(['DELETE /settings/genre-preference', 'DELETE /settings/event-types-preference']);
+    expect(writes(again)).toEqual([
+      'DELETE /settings/genre-preference',
+      'DELETE /settings/event-types-preference',
+    ]);
   });
 
   test('a failed save says so and keeps the page and its choice', async ({ page, app, backend }) => {
@@ -65,7 +73,7 @@ test.describe('filter page', () => {
     const calls = app.backendCalls(backend);
     await apply(page).click();
     await expect(page.getByRole('status')).toHaveText('Filtres appliqués avec succès');
-    expect(calls).toEqual(['DELETE /settings/event-types-preference']);
+    expect(writes(calls)).toEqual(['DELETE /settings/event-types-preference']);
   });
 
   test('keeps "Appliquer" off and the chips loading until the user\'s lists answer', async ({
@@ -137,7 +145,7 @@ test.describe('music providers', () => {
     await expect(page.getByRole('status')).toHaveText(
       /^(Spotify déconnecté\.|Erreur de déconnexion à spotify)$/,
     );
-    expect(calls).toEqual(['DELETE /providers/spotify']);
+    expect(writes(calls)).toEqual(['DELETE /providers/spotify']);
   });
 });
 

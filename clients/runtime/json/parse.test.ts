@@ -39,6 +39,12 @@ describe.each(parsers)('parsing by %s', (_name, parse) => {
       { s: 'version 2.0, 1e5 and 12345678901234567890', t: '"3.0,' },
       [],
     ],
+    [
+      'a text ending in an escaped backslash',
+      '{"s": "a\\\\", "n": 2.0, "m": [[1.0], [2, 3.0]]}',
+      { s: 'a\\', n: 2, m: [[1], [2, 3]] },
+      ['n', 'm[0][0]', 'm[1][1]'],
+    ],
     ['an escaped key', '{"a\\"b": 3.0, "\\u0063": 4.0}', { 'a"b': 3, c: 4 }, ['a"b', 'c']],
     ['a "__proto__" member', '{"__proto__": 3.0}', JSON.parse('{"__proto__": 3}') as Json, ['__proto__']],
     [

@@ -32,6 +32,17 @@ describe('Google Calendar link', () => {
     expect((await caller.get('/calendar/status')).body.Data).toEqual({ isConnected: false });
   });
 
+  it('refuses a consent page visited more than ten minutes after it was handed out', async () => {
+    let now = NOW;
+    const caller = await signedIn(await start({ now: () => now }));
+    const login = await caller.call<{ authUrl: string }>('POST', '/calendar/google/login', {
+      platform: 'web',
+    });
+    now += 10 * 60 * 1000;
+    expect((await fetch(login.body.Data?.authUrl ?? '', { redirect: 'manual' })).status).toBe(400);
+    expect((await caller.get('/calendar/status')).body.Data).toEqual({ isConnected: false });
+  });
+
   it('adds an event once and lists the links with the app’s identifiers', async () => {
     const url = await start();
     await setScenario(url, { userState: [{ calendar: { connected: true, linkedEventIds: ['101'] } }] });

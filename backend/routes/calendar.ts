@@ -63,7 +63,7 @@ export const calendarRoutes: ServiceModule = {
     router.post('/google/login', async (request, context) => {
       const user = requireUser(request, context);
       await requirePlatform(request);
-      const { url, state } = consentPage(request, context, user, GOOGLE, '/calendar/google/consent');
+      const { url, state } = consentPage(context, user, GOOGLE, '/calendar/google/consent');
       return ok({ authUrl: url, state });
     });
 

@@ -32,7 +32,7 @@ export const providerRoutes: ServiceModule = {
       if (context.world.userStates.of(user.id).connectedProviders.has(SPOTIFY)) {
         return ok({ success: true, message: 'Spotify est déjà connecté' });
       }
-      const { url } = consentPage(request, context, user, SPOTIFY, '/providers/spotify/consent');
+      const { url } = consentPage(context, user, SPOTIFY, '/providers/spotify/consent');
       return ok({ authorization_url: url });
     });
 

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { PendingStates } from '../auth/pending_states';
 
 export interface Review {
   reviewId: number;
@@ -58,9 +58,14 @@ export const freshUserState = (): UserState => ({
 /** Every user's state in one world, made on first use; the counters give new records their ids. */
 export class UserStates {
   private readonly states = new Map<number, UserState>();
-  private readonly consents = new Map<string, PendingConsent>();
   private lastReviewId = 0;
   private lastCalendarEventId = 0;
+  /** Consent pages handed out and not yet visited. */
+  readonly consents: PendingStates<PendingConsent>;
+
+  constructor(now: () => number) {
+    this.consents = new PendingStates(now);
+  }
 
   of(userId: number): UserState {
     let state = this.states.get(userId);
@@ -74,20 +79,6 @@ export class UserStates {
 
   nextCalendarEventId(): string {
     return `gcal${String((this.lastCalendarEventId += 1)).padStart(6, '0')}`;
-  }
-
-  /** A one-time state for a consent page; the page must give it back to act. */
-  openConsent(consent: PendingConsent): string {
-    const state = randomBytes(12).toString('base64url');
-    this.consents.set(state, consent);
-    return state;
-  }
-
-  /** The consent a state stands for, used up by the call. */
-  takeConsent(state: string): PendingConsent | undefined {
-    const consent = this.consents.get(state);
-    this.consents.delete(state);
-    return consent;
   }
 }
 
@@ -105,8 +96,8 @@ export interface UserStateSeed {
   searchRadius?: number;
 }
 
-export function seedUserStates(seeds: readonly UserStateSeed[], now: number): UserStates {
-  const states = new UserStates();
+export function seedUserStates(seeds: readonly UserStateSeed[], now: () => number): UserStates {
+  const states = new UserStates(now);
   for (const seed of seeds) {
     const userId = seed.userId ?? 1;
     const state = states.of(userId);
@@ -128,7 +119,7 @@ export function seedUserStates(seeds: readonly UserStateSeed[], now: number): Us
         links: linkedEventIds.map((quavaEventId) => ({
           googleEventId: states.nextCalendarEventId(),
           quavaEventId,
-          created: now,
+          created: now(),
         })),
       };
     }

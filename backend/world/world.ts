@@ -27,6 +27,6 @@ export async function buildWorld(scenario: Scenario, deps: WorldDeps): Promise<W
     codes: new CodeStore(deps.codeTtlMs, deps.log, deps.now),
     faults: new FaultTable(full.faults),
     catalogue: new Catalogue(fixtures.catalogue, scenario, deps.now),
-    userStates: seedUserStates(scenario.userState ?? [], deps.now()),
+    userStates: seedUserStates(scenario.userState ?? [], deps.now),
   };
 }

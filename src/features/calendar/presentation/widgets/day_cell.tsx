@@ -22,8 +22,10 @@ export function DayCell({ day, label, isToday, isSelected, hasEvents, onTap }: D
       aria-current={isToday ? 'date' : undefined}
       onClick={onTap}
     >
-      <span className="day-cell-number">{day}</span>
-      <span className={`day-cell-dot${hasEvents ? ' day-cell-dot-shown' : ''}`} aria-hidden="true" />
+      <span className="day-cell-face">
+        <span className="day-cell-number">{day}</span>
+        <span className={`day-cell-dot${hasEvents ? ' day-cell-dot-shown' : ''}`} aria-hidden="true" />
+      </span>
     </button>
   );
 }

@@ -67,7 +67,7 @@ export function MyCalendar({ events, isLoading, emptyMessage, onEventTap }: MyCa
         <div className="my-calendar-nav">
           <button
             type="button"
-            className="my-calendar-chevron"
+            className="my-calendar-chevron touch-target"
             aria-label="Mois précédent"
             onClick={() => changeMonth(-1)}
           >
@@ -78,7 +78,7 @@ export function MyCalendar({ events, isLoading, emptyMessage, onEventTap }: MyCa
           </h2>
           <button
             type="button"
-            className="my-calendar-chevron"
+            className="my-calendar-chevron touch-target"
             aria-label="Mois suivant"
             onClick={() => changeMonth(1)}
           >

@@ -14,7 +14,7 @@ export function FavoriteFilterBar({ selected, onSelect }: FavoriteFilterBarProps
         <button
           key={filter}
           type="button"
-          className={`favorite-filter-chip${filter === selected ? ' favorite-filter-chip-selected' : ''}`}
+          className={`favorite-filter-chip touch-target${filter === selected ? ' favorite-filter-chip-selected' : ''}`}
           aria-pressed={filter === selected}
           onClick={() => onSelect(filter)}
         >

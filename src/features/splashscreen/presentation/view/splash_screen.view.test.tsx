@@ -4,6 +4,7 @@ import { AppTheme } from '@/core/utils/app_theme';
 import { onGenerateRoute } from '@/core/utils/app_routes';
 import { AppFrame } from '@/framework/app_frame';
 import { Navigator } from '@/framework/navigator/navigator';
+import { registerQuietHome } from '@/features/home/testing/scripted_home_repository';
 import { sl } from '@/framework/service_locator';
 import { FakeBackButton } from '@/platform/back_button/fake_back_button';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
@@ -41,6 +42,7 @@ describe('SplashScreenView', () => {
     const auth = { handleWebOAuthCallback: async () => false, isAuthenticatedAndRefreshToken: check };
     sl.registerSingleton(AuthUseCase, auth as unknown as AuthUseCase);
     sl.registerSingleton(ProvidersUseCase, new ProvidersUseCase(address));
+    registerQuietHome();
   });
 
   it('follows a launching provider link to the filter page without any sign-in check', async () => {
@@ -62,14 +64,14 @@ describe('SplashScreenView', () => {
     expect(await screen.findByRole('heading', { name: 'Filtres' })).toBeInTheDocument();
     await act(async () => finishCheck(true));
     expect(screen.getByRole('heading', { name: 'Filtres' })).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: 'Accueil' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Filtre' })).toBeNull();
   });
 
   it('signed in, turns a requested "/login" into the home page, alone on the stack', async () => {
     renderSplash('/login');
     await vi.waitFor(() => expect(check).toHaveBeenCalledOnce());
     finishCheck(true);
-    expect(await screen.findByRole('heading', { name: 'Accueil' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Filtre' })).toBeInTheDocument();
     expect(document.querySelectorAll('.navigator-page')).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { favouritesWorld } from './favorites_world';
+import { favouritesWorld, openInFavouritesWorld } from './favorites_world';
 
 const days = (page: Page) => page.getByRole('group', { name: 'Jours du mois' });
 const day = (page: Page, name: string) => days(page).getByRole('button', { name, exact: true });
@@ -15,9 +15,7 @@ test.describe('favourites calendar', () => {
     page,
     backend,
   }) => {
-    await favouritesWorld(page, backend);
-    await app.signIn(backend);
-    await app.open('/calendar');
+    await openInFavouritesWorld({ page, app, backend }, '/calendar');
     await expect(monthLabel(page)).toHaveText('Février 2026');
     await expect(days(page).getByRole('button')).toHaveCount(28);
     // February 2026 starts on a Sunday: six blank cells, then the 1st in the last column.
@@ -46,9 +44,7 @@ test.describe('favourites calendar', () => {
     page,
     backend,
   }) => {
-    await favouritesWorld(page, backend);
-    await app.signIn(backend);
-    await app.open('/calendar');
+    await openInFavouritesWorld({ page, app, backend }, '/calendar');
 
     await day(page, '12 février').click();
     await expect(day(page, '12 février')).toHaveAttribute('aria-pressed', 'true');
@@ -92,9 +88,9 @@ test.describe('favourites calendar', () => {
     page,
     backend,
   }) => {
-    await favouritesWorld(page, backend, { faults: [{ method: 'GET', path: '/favorites/', status: 500 }] });
-    await app.signIn(backend);
-    await app.open('/calendar');
+    await openInFavouritesWorld({ page, app, backend }, '/calendar', {
+      faults: [{ method: 'GET', path: '/favorites/', status: 500 }],
+    });
     await expect(page.getByRole('status')).toHaveText('Impossible de charger les événements favoris.');
     await expect(page.locator('.my-calendar-empty')).toHaveText(
       'Impossible de charger les événements favoris.',
@@ -108,11 +104,9 @@ test.describe('favourites calendar', () => {
     page,
     backend,
   }) => {
-    await favouritesWorld(page, backend, {
+    await openInFavouritesWorld({ page, app, backend }, '/calendar', {
       faults: [{ method: 'GET', path: '/events/event/503', delayMs: 1500 }],
     });
-    await app.signIn(backend);
-    await app.open('/calendar');
     await expect(titles(page)).toHaveCount(3);
     const late = page.waitForResponse((response) => response.url().endsWith('/events/event/503'));
     await page.getByRole('button', { name: 'Électro au Warehouse', exact: true }).click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { favouritesWorld } from './favorites_world';
+import { favouritesWorld, openInFavouritesWorld } from './favorites_world';
 
 const titles = (page: Page) => page.locator('.event-list-card-title');
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
@@ -25,9 +25,7 @@ test.describe('favourites', () => {
     page,
     backend,
   }) => {
-    await favouritesWorld(page, backend);
-    await app.signIn(backend);
-    await app.open('/favorites');
+    await openInFavouritesWorld({ page, app, backend }, '/favorites');
     await expect(page.getByRole('heading', { name: 'Mes favoris' })).toBeVisible();
 
     const cases: [string, string[]][] = [
@@ -69,9 +67,9 @@ test.describe('favourites', () => {
   });
 
   test('shows the empty view when nothing is left under a filter', async ({ app, page, backend }) => {
-    await favouritesWorld(page, backend, { userState: [{ favorites: ['503'] }] });
-    await app.signIn(backend);
-    await app.open('/favorites');
+    await openInFavouritesWorld({ page, app, backend }, '/favorites', {
+      userState: [{ favorites: ['503'] }],
+    });
     await expect(card(page, 'Électro au Warehouse')).toBeVisible();
     await chip(page, 'Passés').click();
     await expect(page.getByRole('heading', { name: 'Aucun favori' })).toBeVisible();
@@ -84,10 +82,7 @@ test.describe('favourites', () => {
     page,
     backend,
   }) => {
-    await favouritesWorld(page, backend);
-    await app.signIn(backend);
-    const calls = app.backendCalls(backend);
-    await app.open('/favorites');
+    const calls = await openInFavouritesWorld({ page, app, backend }, '/favorites');
     await chip(page, 'Ce mois').click();
     await card(page, 'Folk au Stereolux').getByRole('button', { name: 'Retirer des favoris' }).click();
     await expect(card(page, 'Folk au Stereolux')).toHaveCount(0);
@@ -109,10 +104,7 @@ test.describe('favourites', () => {
     page,
     backend,
   }) => {
-    await favouritesWorld(page, backend);
-    await app.signIn(backend);
-    const calls = app.backendCalls(backend);
-    await app.open('/favorites');
+    const calls = await openInFavouritesWorld({ page, app, backend }, '/favorites');
     const target = card(page, 'Soul au Lieu Unique');
     await expect(target).toBeVisible();
 
@@ -139,12 +131,9 @@ test.describe('favourites', () => {
     page,
     backend,
   }) => {
-    await favouritesWorld(page, backend, {
+    const calls = await openInFavouritesWorld({ page, app, backend }, '/favorites', {
       faults: [{ method: 'DELETE', path: '/favorites/:eventId', status: 500, times: 1 }],
     });
-    await app.signIn(backend);
-    const calls = app.backendCalls(backend);
-    await app.open('/favorites');
     await card(page, 'Jazz au Pannonica').getByRole('button', { name: 'Retirer des favoris' }).click();
     const snack = page.getByRole('status');
     await expect(snack).toContainText('Jazz au Pannonica retiré des favoris');
@@ -158,10 +147,7 @@ test.describe('favourites', () => {
   });
 
   test('"Annuler" tapped on the next screen still restores the favourite', async ({ app, page, backend }) => {
-    await favouritesWorld(page, backend);
-    await app.signIn(backend);
-    const calls = app.backendCalls(backend);
-    await app.open('/favorites');
+    const calls = await openInFavouritesWorld({ page, app, backend }, '/favorites');
     await card(page, 'Électro au Warehouse').getByRole('button', { name: 'Retirer des favoris' }).click();
     await page.getByRole('button', { name: 'Recherche' }).click();
     await expect(page.getByRole('searchbox')).toBeVisible();

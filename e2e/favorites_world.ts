@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { Backend, EventInput } from './backend';
+import type { App } from './app';
+import type { Backend, EventInput, Scenario } from './backend';
 
 /** The day the favourites tests live on: a Tuesday; February 2026 starts on a Sunday. */
 export const TODAY = '2026-02-10';
@@ -36,4 +37,17 @@ export async function favouritesWorld(
     ...extra,
   });
   await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00+01:00`));
+}
+
+/** The demo user signed in to that world, on `path`; gives the back-end calls made from the start. */
+export async function openInFavouritesWorld(
+  { page, app, backend }: { page: Page; app: App; backend: Backend },
+  path: string,
+  extra: Scenario = {},
+): Promise<string[]> {
+  await favouritesWorld(page, backend, extra);
+  await app.signIn(backend);
+  const calls = app.backendCalls(backend);
+  await app.open(path);
+  return calls;
 }

@@ -7,6 +7,7 @@ import { useSnackBar } from '@/framework/snack_bar/snack_bar_host';
 import { useIsMounted } from '@/framework/use_is_mounted';
 import type { FavoriteEvent } from '@/features/favorites/domain/entities/favorite_event';
 import { MaterialIcon } from '@/features/settings/presentation/widgets/material_icon';
+import '@/features/settings/presentation/widgets/widgets.css';
 import type { Event } from '@/shared/domain/models/event';
 import { EventPanelHost } from '@/shared/presentation/event_panel/event_panel_host';
 import { CalendarUseCase } from '../../domain/usecases/calendar_usecase';
@@ -72,7 +73,7 @@ export function CalendarView() {
       <header className="calendar-app-bar">
         <button
           type="button"
-          className="calendar-back touch-target"
+          className="settings-icon-button touch-target"
           aria-label="Retour"
           onClick={() => navigator.pop()}
         >

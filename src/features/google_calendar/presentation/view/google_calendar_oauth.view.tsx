@@ -5,6 +5,7 @@ import { useIsMounted } from '@/framework/use_is_mounted';
 import { matchAppLink } from '@/platform/deep_links/app_link';
 import { platform } from '@/platform/platform';
 import { MaterialIcon } from '@/features/settings/presentation/widgets/material_icon';
+import '@/features/settings/presentation/widgets/widgets.css';
 import { CircularProgress } from '@/shared/presentation/credential/circular_progress';
 import './google_calendar.css';
 
@@ -65,7 +66,7 @@ export function GoogleCalendarOAuthView({ authUrl }: { authUrl: string }) {
       <header className="google-calendar-app-bar">
         <button
           type="button"
-          className="google-calendar-icon-button touch-target"
+          className="settings-icon-button touch-target"
           aria-label="Fermer"
           onClick={() => navigator.pop(false)}
         >

@@ -176,6 +176,29 @@ test.describe('home feed', () => {
     await expect(card).toBeInViewport();
   });
 
+  test('the share icon of a card hands the title, place and date to the share sheet', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { shared });
+      navigator.share = async (data?: ShareData) => void shared.push(data ?? {});
+    });
+    await backend.scenario({ events: comingEvents(1) });
+    await app.signIn(backend);
+    await app.open('/home');
+    await openComing(page);
+    await tabPanel(page, 'À venir').getByRole('button', { name: 'Partager' }).click();
+
+    const shared = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+    expect(shared).toHaveLength(1);
+    expect(shared[0]?.title).toBe('Concert 1');
+    expect(shared[0]?.text).toMatch(/^Concert 1\n.+\n\d{2} \w{3}, \d{4} \| \d{2}:\d{2}$/);
+    await expect(page.getByRole('region', { name: 'Concert 1' })).toHaveCount(0);
+  });
+
   test('the pages follow a sideways swipe, and a tab title switches too', async ({ app, page, backend }) => {
     await app.signIn(backend);
     await app.open('/home');

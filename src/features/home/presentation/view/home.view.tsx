@@ -60,7 +60,7 @@ export function HomeView() {
         city={city}
         onCitySelect={() => void openCitySelect()}
         onCalendar={() => void navigator.push(<CalendarView />)}
-        onFilter={() => void navigator.push(<FilterView filters={new EventFilters()} />)}
+        onFilter={() => void navigator.push(<FilterView initialFilters={new EventFilters()} />)}
       />
       <main className="home-body">
         <EventPanelHost event={feed.selectedEvent} onClose={() => homeBloc.add(new OnCloseEvent())}>

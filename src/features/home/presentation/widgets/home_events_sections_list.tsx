@@ -4,6 +4,7 @@ import { colorVar } from '@/core/utils/app_color_extension';
 import { FormatUtils } from '@/core/utils/format_utils';
 import { Spinner } from '@/features/settings/presentation/widgets/spinner';
 import type { Event } from '@/shared/domain/models/event';
+import { shareEvent } from '@/shared/presentation/event_share';
 import { SwipeTabs } from '@/shared/presentation/widgets/swipe_tabs';
 import { useScrollEnd } from '@/shared/presentation/widgets/use_scroll_end';
 import type { HomeBloc } from '../bloc/home_bloc';
@@ -160,9 +161,6 @@ function genreChips(genres: readonly string[]): readonly string[] {
   return [...genres.slice(0, maxGenreChips), `+${genres.length - maxGenreChips}`];
 }
 
-// Sharing an event is not offered yet.
-const noShare = () => undefined;
-
 const HomeEventCard = memo(function HomeEventCard({ event, homeBloc }: { event: Event; homeBloc: HomeBloc }) {
   return (
     <EventCard
@@ -174,7 +172,7 @@ const HomeEventCard = memo(function HomeEventCard({ event, homeBloc }: { event: 
       price={FormatUtils.formatCostRange(event.cost)}
       date={FormatUtils.formatDate(event.startDate)}
       onTap={() => homeBloc.add(new OnClickOnEvent(event))}
-      onShare={noShare}
+      onShare={() => void shareEvent(event)}
     />
   );
 });

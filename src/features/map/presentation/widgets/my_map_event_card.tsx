@@ -1,0 +1,106 @@
+import { colorVar } from '@/core/utils/app_color_extension';
+import { FormatUtils } from '@/core/utils/format_utils';
+import { HitImage } from '@/features/search/presentation/widgets/hit_image';
+import { VenueView } from '@/features/venue/presentation/view/venue.view';
+import { useNavigator } from '@/framework/navigator/navigator_context';
+import type { Event } from '@/shared/domain/models/event';
+import { EventLikeButton } from '@/shared/presentation/widgets/event_like_button';
+import { IconTextButton } from '@/shared/presentation/widgets/icon_text_button';
+import { SvgIcon } from '@/shared/presentation/widgets/svg_icon';
+import type { KeyboardEvent, MouseEvent } from 'react';
+import type { MapBloc } from '../bloc/map_bloc';
+import { OnClickOnEvent } from '../bloc/map_event';
+
+const shownGenres = 3;
+
+/** The first three genres, then "+n" for the others. */
+export function genreChips(genres: readonly string[]): string[] {
+  if (genres.length <= shownGenres) return [...genres];
+  return [...genres.slice(0, shownGenres), `+${genres.length - shownGenres}`];
+}
+
+// The heart and the share icon act on their own; the card's tap is for the rest of it.
+const keepToItself = (event: MouseEvent) => event.stopPropagation();
+
+interface MyMapEventCardProps {
+  mapBloc: MapBloc;
+  event: Event;
+  /** The place whose venue page "Voir Lieu" opens; none hides the button. */
+  venueId: string | undefined;
+}
+
+/** One event of the slider; a tap opens the event panel over the map. */
+export function MyMapEventCard({ mapBloc, event, venueId }: MyMapEventCardProps) {
+  const navigator = useNavigator();
+  const open = () => mapBloc.add(new OnClickOnEvent(event));
+  const onKeyDown = (key: KeyboardEvent) => {
+    if (key.target !== key.currentTarget || (key.key !== 'Enter' && key.key !== ' ')) return;
+    key.preventDefault();
+    open();
+  };
+
+  return (
+    <div className="map-event-card-column">
+      {venueId !== undefined && (
+        <IconTextButton
+          onTap={() => void navigator.push(<VenueView placeId={venueId} />)}
+          iconAsset="assets/icons/home.svg"
+          label="Voir Lieu"
+          height={34}
+          insets="0 14px"
+          iconSize={12}
+          spacing={8}
+          backgroundColor={colorVar('backgroundColor')}
+          borderColor="transparent"
+          borderWidth={1}
+          borderRadius={100}
+          textStyle={{
+            fontFamily: 'var(--font-body)',
+            fontSize: 12,
+            fontWeight: 500,
+            color: colorVar('textColor'),
+          }}
+          iconColor={colorVar('textColor')}
+        />
+      )}
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={event.title}
+        className="map-event-card"
+        onClick={open}
+        onKeyDown={onKeyDown}
+      >
+        <HitImage
+          address={event.images[0]}
+          className="map-event-card-image"
+          placeholderIcon="hideImage"
+          iconSize={32}
+        />
+        <div className="map-event-card-text">
+          <div className="map-event-card-title-row">
+            <h3 className="map-event-card-title">{event.title}</h3>
+            <span className="map-event-card-actions" onClick={keepToItself}>
+              <EventLikeButton eventId={event.eventId} />
+              <button type="button" className="map-event-card-share touch-target" aria-label="Partager">
+                <SvgIcon asset="assets/icons/share.svg" size={20} color={colorVar('textColor')} />
+              </button>
+            </span>
+          </div>
+          <p className="map-event-card-location">{event.location}</p>
+          <div className="map-event-card-facts">
+            <div className="map-event-card-genres">
+              {genreChips(event.genres).map((genre, index) => (
+                <span key={index} className="map-event-card-genre">
+                  {genre}
+                </span>
+              ))}
+            </div>
+            <span className="map-event-card-price">{FormatUtils.formatCostRange(event.cost)}</span>
+          </div>
+          <p className="map-event-card-date">{FormatUtils.formatDate(event.startDate)}</p>
+        </div>
+      </div>
+    </div>
+  );
+}

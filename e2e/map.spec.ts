@@ -43,6 +43,8 @@ const userPin = (page: Page) => page.getByRole('img', { name: 'Ma position' });
 const selectionPin = (page: Page) => page.getByRole('img', { name: 'Sélection' });
 const slider = (page: Page) => page.getByLabel('Événements du lieu');
 const field = (page: Page) => page.getByRole('searchbox');
+const hit = (page: Page, title: RegExp) =>
+  page.getByRole('region', { name: 'Résultats de la recherche' }).getByRole('button', { name: title });
 
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
@@ -190,7 +192,7 @@ test.describe('map', () => {
     await expect(marker(page, '4 lieux')).toBeVisible();
     await field(page).click();
     await field(page).fill('alpha');
-    await page.getByRole('button', { name: /^Salle Alpha/ }).click();
+    await hit(page, /^Salle Alpha/).click();
     await expect(page.locator('.map-navbar-pill').getByText('1 quai Alpha, Nantes')).toBeVisible();
     await expect(selectionPin(page)).toBeVisible();
     await expect(marker(page, 'Salle Beta')).toHaveCount(0);
@@ -199,7 +201,7 @@ test.describe('map', () => {
     await page.locator('.map-navbar-pill').getByText('Salle Alpha').click();
     await expect(field(page)).toBeFocused();
     await field(page).fill('Nuit Epsilon');
-    await page.getByRole('button', { name: /^Nuit Epsilon/ }).click();
+    await hit(page, /^Nuit Epsilon/).click();
     await expect(page.locator('.map-navbar-pill').getByText('Nuit Epsilon')).toBeVisible();
     await expect(slider(page).getByRole('button', { name: 'Nuit Epsilon' })).toBeVisible();
     await expect(slider(page).getByRole('button', { name: 'Voir Lieu' })).toHaveCount(0);
@@ -209,6 +211,95 @@ test.describe('map', () => {
     await expect(selectionPin(page)).toHaveCount(0);
     await expect(slider(page)).toHaveCount(0);
     await expect(page.locator('.leaflet-marker-pane [role="button"]').first()).toBeVisible();
+  });
+
+  test('the search panel waits for quiet typing, drops late answers, filters and pages', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const zebras: EventInput[] = Array.from({ length: 12 }, (_, i) => ({
+      id: String(9500 + i),
+      title: `Soirée Zèbre ${i + 1}`,
+      day: i + 1,
+    }));
+    await backend.scenario({
+      places: [...places, { id: 9340, name: 'Salle Zèbre', address: '9 rue du Zèbre, Nantes' }],
+      events: [...events, ...zebras],
+      faults: [{ path: '/search', delayMs: 1200, times: 1 }],
+    });
+    const queries: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === backend.url && url.pathname === '/search') {
+        queries.push(`${url.searchParams.get('q')}#${url.searchParams.get('page')}`);
+      }
+    });
+    await app.open('/map');
+    await field(page).click();
+    await field(page).pressSequentially('epsilon', { delay: 40 });
+    await expect.poll(() => queries).toEqual(['epsilon#1']);
+    // The slow answer for "epsilon" comes after the one for "zèbre", and is dropped.
+    await field(page).fill('zèbre');
+    await expect(hit(page, /^Soirée Zèbre 1 /)).toBeVisible();
+    await page.waitForTimeout(1300);
+    await expect(hit(page, /Epsilon/)).toHaveCount(0);
+
+    const rows = page.getByRole('region', { name: 'Résultats de la recherche' }).getByRole('button');
+    await expect(rows).toHaveCount(11);
+    await page.locator('.map-search-result-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await expect(rows).toHaveCount(13);
+    await expect(rows.last()).toContainText('Salle Zèbre');
+    expect(queries).toEqual(['epsilon#1', 'zèbre#1', 'zèbre#2']);
+
+    await page.getByRole('button', { name: 'Lieux', exact: true }).click();
+    await expect(rows).toHaveCount(1);
+    await page.mouse.click(40, 700);
+    await expect(rows).toHaveCount(0);
+    await field(page).click();
+    await expect(page.getByRole('button', { name: 'Lieux', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.getByRole('button', { name: 'Effacer' }).click();
+    await expect(field(page)).toHaveValue('');
+    await field(page).click();
+    await expect(page.getByRole('button', { name: 'Tous', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(queries).toHaveLength(3);
+  });
+
+  test('looks right in both themes', async ({ app, page }, testInfo) => {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme });
+      await app.open('/map');
+      const shot = async (name: string) => {
+        // Tiles fade in; the picture waits for them all.
+        await expect
+          .poll(() =>
+            page
+              .locator('.leaflet-tile')
+              .evaluateAll((tiles) => tiles.every((tile) => getComputedStyle(tile).opacity === '1')),
+          )
+          .toBe(true);
+        await page.screenshot({ path: testInfo.outputPath(`map-${name}-${colorScheme}.png`) });
+      };
+      await expect(marker(page, '4 lieux')).toBeVisible();
+      await shot('overview');
+      await field(page).click();
+      await field(page).fill('salle');
+      await expect(hit(page, /^Salle Alpha/)).toBeVisible();
+      await shot('search');
+      await hit(page, /^Salle Epsilon/).click();
+      await expect(slider(page).getByRole('button', { name: 'Nuit Epsilon' })).toBeVisible();
+      await shot('selection');
+      await app.open('/map');
+      await marker(page, '4 lieux').click();
+      await expect(page.locator('.map-labelled-marker-name', { hasText: 'Salle Alpha' })).toBeVisible();
+      await shot('detailed');
+    }
   });
 
   test('places that fail to load leave a plain map', async ({ app, page, backend, pageErrors }) => {

@@ -3,13 +3,15 @@ import { MarkerClusterGroup, type ClusterLayerEvent, type MarkerCluster } from '
 import type { Place } from '../../domain/entities/place';
 import { type CameraAnimator, fastOutSlowIn } from './camera';
 import { fanOutPositions } from './fan_out';
-import { clusterLook, markerIcon } from './marker_icons';
+import { clusterLook, isDetailedZoom, markerIcon } from './marker_icons';
 import { placeMarkerPoints } from './place_markers';
 
 /** Every cluster animation and camera move of a tap lasts this long. */
 const animationMs = 500;
 const fitPadding = 50;
 const fitMaxZoom = 18;
+/** Zoom changes smaller than this are not taken, so the marker look switches once per crossing. */
+const zoomTrackingStep = 0.2;
 
 export interface PlaceClusterLayerOptions {
   readonly animator: CameraAnimator;
@@ -22,7 +24,9 @@ export interface PlaceClusterLayerOptions {
  */
 export class PlaceClusterLayer {
   readonly group: MarkerClusterGroup;
-  private detailed = false;
+  /** The last zoom taken from the camera. */
+  private tracked: number;
+  private detailed: boolean;
   private markers: L.Marker[] = [];
   private readonly placeIdOf = new WeakMap<L.Marker, number>();
   private placesById = new Map<number, Place>();
@@ -45,6 +49,9 @@ export class PlaceClusterLayer {
       iconCreateFunction: (cluster) => this.clusterIcon(cluster),
       clusterLabel: (cluster) => `${cluster.getChildCount()} lieux`,
     });
+    this.tracked = map.getZoom();
+    this.detailed = isDetailedZoom(this.tracked);
+    map.on('zoom', () => this.trackZoom(map.getZoom()));
     // Registered before the engine's own handler, which runs when this one leaves the click to it.
     this.group.on('clusterclick', (event) => this.onClusterTap(event as ClusterLayerEvent<MarkerCluster>));
     this.group.on('click', (event) => this.onMarkerTap(event as ClusterLayerEvent));
@@ -68,7 +75,17 @@ export class PlaceClusterLayer {
     this.group.addLayers(this.markers);
   }
 
-  setDetailed(detailed: boolean): void {
+  get trackedZoom(): number {
+    return this.tracked;
+  }
+
+  private trackZoom(zoom: number): void {
+    if (!Number.isFinite(zoom) || Math.abs(zoom - this.tracked) < zoomTrackingStep) return;
+    this.tracked = zoom;
+    this.setDetailed(isDetailedZoom(zoom));
+  }
+
+  private setDetailed(detailed: boolean): void {
     if (detailed === this.detailed) return;
     this.detailed = detailed;
     for (const marker of this.markers) {

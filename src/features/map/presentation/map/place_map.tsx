@@ -5,7 +5,6 @@ import { assetUrl } from '@/core/utils/asset_url';
 import type { Place } from '../../domain/entities/place';
 import type { LatLng } from '../../domain/entities/user_location';
 import { CameraAnimator, easeOutCubic } from './camera';
-import { isDetailedZoom } from './marker_icons';
 import { PlaceClusterLayer } from './place_cluster_layer';
 import { sanitizeLatLng } from './place_markers';
 import { tileSettings } from './tile_settings';
@@ -17,8 +16,6 @@ const minZoom = 3;
 const maxZoom = 20;
 const selectionZoom = 14.5;
 const selectionZoomMs = 650;
-/** Zoom changes smaller than this are not taken, so the marker look switches once per crossing. */
-const zoomTrackingStep = 0.2;
 
 /** Where the zoom to a selection starts and ends, from the zoom the screen last took. */
 export function selectionZoomRange(trackedZoom: number): { start: number; target: number } {
@@ -50,7 +47,6 @@ interface MapParts {
   clusters: PlaceClusterLayer;
   userPin: L.Marker;
   selectionPin: L.Marker;
-  trackedZoom: number;
 }
 
 const pin = (asset: string, label: string, size: number, zIndexOffset: number) =>
@@ -120,16 +116,8 @@ export function PlaceMap(props: PlaceMapProps) {
       clusters,
       userPin: pin('assets/icons/icon_user_pin.svg', 'Ma position', 24, 0),
       selectionPin: pin('assets/icons/map_quava_pin.svg', 'Sélection', 32, 1000),
-      trackedZoom: zoom,
     };
-    clusters.setDetailed(isDetailedZoom(zoom));
     map.on('click', () => callbacks.current.onMapTap());
-    map.on('zoom', () => {
-      const next = map.getZoom();
-      if (!Number.isFinite(next) || Math.abs(next - current.trackedZoom) < zoomTrackingStep) return;
-      current.trackedZoom = next;
-      clusters.setDetailed(isDetailedZoom(next));
-    });
     // A finger on the map takes the camera over from a running move.
     element.addEventListener('pointerdown', () => animator.stop());
     parts.current = current;
@@ -159,7 +147,7 @@ export function PlaceMap(props: PlaceMapProps) {
       zoomToSelection(point) {
         const current = parts.current;
         if (!current) return;
-        const { start: from, target } = selectionZoomRange(current.trackedZoom);
+        const { start: from, target } = selectionZoomRange(current.clusters.trackedZoom);
         const latLng = L.latLng(point.latitude, point.longitude);
         current.animator.stop();
         current.map.setView(latLng, from, { animate: false });

@@ -213,6 +213,26 @@ test.describe('map', () => {
     await expect(page.locator('.leaflet-marker-pane [role="button"]').first()).toBeVisible();
   });
 
+  test('a hit chosen while the position is still sought opens the map on it', async ({ app, page }) => {
+    // A device slow to find itself: each fix fails after a second.
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = (_found, failed) =>
+        void setTimeout(() => failed?.({ code: 2 } as GeolocationPositionError), 1000);
+    });
+    const zooms = tileZooms(page);
+    await app.open('/map');
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await field(page).click();
+    await field(page).fill('alpha');
+    await hit(page, /^Salle Alpha/).click();
+    await expect(page.locator('.map-navbar-pill').getByText('Salle Alpha')).toBeVisible();
+    await expect(selectionPin(page)).toBeVisible({ timeout: 5000 });
+    const { dx, dy } = await offset(page.locator('.leaflet-container'), selectionPin(page));
+    expect(Math.hypot(dx, dy)).toBeLessThan(2);
+    expect(zooms.length).toBeGreaterThan(0);
+    expect(zooms.every((zoom) => zoom >= 14)).toBe(true);
+  });
+
   test('the search panel waits for quiet typing, drops late answers, filters and pages', async ({
     app,
     page,

@@ -51,7 +51,13 @@ class DomIcon extends L.DivIcon {
     private readonly build: () => HTMLElement,
     size: L.PointTuple,
   ) {
-    super({ html: '', className: 'map-marker-icon', iconSize: size, iconAnchor: [size[0] / 2, size[1] / 2] });
+    // The small dots take a tap within 48 × 48 px.
+    super({
+      html: '',
+      className: 'map-marker-icon touch-target',
+      iconSize: size,
+      iconAnchor: [size[0] / 2, size[1] / 2],
+    });
   }
 
   override createIcon(oldIcon?: HTMLElement): HTMLElement {

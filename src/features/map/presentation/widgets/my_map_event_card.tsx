@@ -5,11 +5,11 @@ import { VenueView } from '@/features/venue/presentation/view/venue.view';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import type { Event } from '@/shared/domain/models/event';
 import { EventLikeButton } from '@/shared/presentation/widgets/event_like_button';
-import { IconTextButton } from '@/shared/presentation/widgets/icon_text_button';
 import { SvgIcon } from '@/shared/presentation/widgets/svg_icon';
 import type { KeyboardEvent, MouseEvent } from 'react';
 import type { MapBloc } from '../bloc/map_bloc';
 import { OnClickOnEvent } from '../bloc/map_event';
+import { MapPillButton } from './map_pill_button';
 
 const shownGenres = 3;
 
@@ -42,25 +42,12 @@ export function MyMapEventCard({ mapBloc, event, venueId }: MyMapEventCardProps)
   return (
     <div className="map-event-card-column">
       {venueId !== undefined && (
-        <IconTextButton
-          onTap={() => void navigator.push(<VenueView placeId={venueId} />)}
-          iconAsset="assets/icons/home.svg"
+        <MapPillButton
           label="Voir Lieu"
-          height={34}
-          insets="0 14px"
-          iconSize={12}
-          spacing={8}
-          backgroundColor={colorVar('backgroundColor')}
-          borderColor="transparent"
-          borderWidth={1}
-          borderRadius={100}
-          textStyle={{
-            fontFamily: 'var(--font-body)',
-            fontSize: 12,
-            fontWeight: 500,
-            color: colorVar('textColor'),
-          }}
-          iconColor={colorVar('textColor')}
+          iconAsset="assets/icons/home.svg"
+          background={colorVar('backgroundColor')}
+          foreground={colorVar('textColor')}
+          onTap={() => void navigator.push(<VenueView placeId={venueId} />)}
         />
       )}
       <div

@@ -4,7 +4,6 @@ import { FilterView } from '@/features/filter/presentation/view/filter.view';
 import { useBlocListener } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import type { Event } from '@/shared/domain/models/event';
-import { IconTextButton } from '@/shared/presentation/widgets/icon_text_button';
 import { useState } from 'react';
 import type { Place } from '../../domain/entities/place';
 import type { MapBloc } from '../bloc/map_bloc';
@@ -16,6 +15,7 @@ import {
   MapLocationSelected,
   MapSearchBarClear,
 } from '../bloc/map_state';
+import { MapPillButton } from './map_pill_button';
 import { MyMapSearchBar } from './my_map_search_bar';
 import { MyMapSelection } from './my_map_selection';
 import { MyMapSearchFilters, type MapSearchFilter } from './my_map_search_filters';
@@ -66,25 +66,12 @@ export function MyMapNavbar({ mapBloc, isSearchOpen }: MyMapNavbarProps) {
         ) : (
           <div className="map-navbar-search-row">
             <MyMapSearchBar mapBloc={mapBloc} isSearchOpen={isSearchOpen} onChanged={setQuery} />
-            <IconTextButton
-              onTap={openFilter}
-              iconAsset="assets/icons/filter.svg"
+            <MapPillButton
               label="Filtres"
-              height={34}
-              insets="0 14px"
-              iconSize={12}
-              spacing={8}
-              backgroundColor={colorVar('textColor')}
-              borderColor="transparent"
-              borderWidth={1}
-              borderRadius={100}
-              textStyle={{
-                fontFamily: 'var(--font-body)',
-                fontSize: 12,
-                fontWeight: 500,
-                color: colorVar('backgroundColor'),
-              }}
-              iconColor={colorVar('backgroundColor')}
+              iconAsset="assets/icons/filter.svg"
+              background={colorVar('textColor')}
+              foreground={colorVar('backgroundColor')}
+              onTap={openFilter}
             />
           </div>
         )}

@@ -65,6 +65,22 @@ export class App {
     return this.page.evaluate((name) => localStorage.getItem(name), key);
   }
 
+  /**
+   * Records every snack bar text shown from now on, replaced ones included; the returned function
+   * reads them in order.
+   */
+  async recordMessages(): Promise<() => Promise<string[]>> {
+    await this.page.evaluate(() => {
+      const shown: string[] = [];
+      (window as unknown as { e2eMessages: string[] }).e2eMessages = shown;
+      new MutationObserver(() => {
+        const text = document.querySelector('[role="status"]')?.textContent;
+        if (text && shown.at(-1) !== text) shown.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    return () => this.page.evaluate(() => (window as unknown as { e2eMessages: string[] }).e2eMessages);
+  }
+
   /** Delivers a link as the platform would when the app is opened through it while running. */
   async deepLink(url: string): Promise<void> {
     await this.page.evaluate((link) => {

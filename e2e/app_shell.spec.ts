@@ -30,7 +30,9 @@ test.describe('app shell', () => {
     const calls = app.backendCalls(backend);
     const authorizations: string[] = [];
     page.on('request', (request) => {
-      if (request.url().startsWith(backend.url) && !request.url().endsWith('/auth/refresh-token')) {
+      // Calls of the API only: pictures on the same host travel without a token.
+      const isCall = request.resourceType() === 'fetch';
+      if (isCall && request.url().startsWith(backend.url) && !request.url().endsWith('/auth/refresh-token')) {
         authorizations.push(request.headers()['authorization'] ?? '');
       }
     });

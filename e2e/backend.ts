@@ -18,7 +18,9 @@ export class Backend {
    * Replaces the back end's whole world; parts left out come from its fixtures. The catalogue's
    * `events`, `places` and `artists` each take a list of records (members left out get defaults)
    * or a count (the demo's first ones, then copies with identifiers of their own); `today` fixes the
-   * Paris day the demo's dates are laid out from, to match a test that fixes the browser's clock.
+   * Paris day the demo's dates are laid out from, to match a test that fixes the browser's clock;
+   * `userState` seeds what given users have saved (favourites, notes, calendar link, preferred
+   * genres and types, providers, location and radius). See backend/fixture_notes/demo_world.md.
    */
   async scenario(scenario: Scenario = {}): Promise<void> {
     await this.call('POST', '/__test/scenario', scenario);
@@ -39,6 +41,19 @@ export class Backend {
   async event(id: string): Promise<EventJson> {
     const data = await this.call('GET', `/events/event/${encodeURIComponent(id)}`);
     return (data as { event: EventJson }).event;
+  }
+
+  /**
+   * Visits a consent page of the stand-in (Google Calendar, a music provider) as the external
+   * browser would, and gives the app link it sends the browser back to.
+   */
+  async consent(authorizationUrl: string): Promise<string> {
+    if (!authorizationUrl.startsWith(this.url))
+      throw new Error(`not a page of the stand-in: ${authorizationUrl}`);
+    const response = await fetch(authorizationUrl, { redirect: 'manual' });
+    const location = response.headers.get('location');
+    if (response.status !== 302 || location === null) throw new Error(`consent refused: ${response.status}`);
+    return location;
   }
 
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import type { EventInput } from '../backend/fixtures';
 import type { Backend } from './backend';
+import { pauseClock } from './clock';
 import { expect, test } from './fixtures';
 
 /** Events no default artist or place shares a word with: a search for "xylophone" finds exactly these. */
@@ -45,6 +46,7 @@ test.describe('search', () => {
     const queries = searchRequests(page, backend, 'q');
     await app.open('/search');
     await expect(field(page)).toBeFocused();
+    await pauseClock(page);
 
     for (const key of 'xylophone') {
       await page.keyboard.type(key);

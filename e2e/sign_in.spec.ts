@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { App } from './app';
 import type { Backend } from './backend';
+import { pauseClock } from './clock';
 import { expect, test } from './fixtures';
 
 const DEMO = { email: 'demo@quava.test', password: 'Quava-demo-1' };
@@ -124,6 +125,7 @@ test.describe('login', () => {
   test('a new code can be asked for after 30 s, and that one signs in', async ({ app, page, backend }) => {
     await page.clock.install();
     await app.open('/login');
+    await pauseClock(page);
     await logIn(page, CAMILLE.email, CAMILLE.password);
     const resend = page.getByRole('button', { name: /^Renvoyer/ });
     await expect(resend).toHaveText('Renvoyer (30s)');
@@ -138,6 +140,7 @@ test.describe('login', () => {
     await expect(page.getByRole('status')).toHaveText('Code renvoyé !');
     await expect(resend).toHaveText('Renvoyer (30s)');
     await expect.poll(() => backend.lastCode(CAMILLE.email)).not.toBe(first);
+    await page.clock.resume();
     await typeCode(page, await backend.lastCode(CAMILLE.email));
     await expectHome(page, app);
   });

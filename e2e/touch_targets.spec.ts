@@ -1,26 +1,5 @@
-import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/** Whether a tap anywhere in the 48 × 48 px square around the control's centre reaches it. */
-async function hasTouchArea(control: Locator): Promise<boolean> {
-  return control.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    return [-23.5, 23.5].every((dx) =>
-      [-23.5, 23.5].every((dy) => element.contains(document.elementFromPoint(x + dx, y + dy))),
-    );
-  });
-}
-
-async function tooSmall(controls: readonly Locator[]): Promise<string[]> {
-  const small: string[] = [];
-  for (const control of controls) {
-    await expect(control).toBeVisible();
-    if (!(await hasTouchArea(control))) small.push(String(control));
-  }
-  return small;
-}
+import { tooSmall } from './touch_area';
 
 test('small controls take a tap within 48 × 48 px around them', async ({ app, page, backend }) => {
   await app.open('/login');

@@ -1,10 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { installFakeShellServices } from '@/core/platform/fake_shell_services';
 import { initInjections } from '@/core/utils/injections';
 import { sl } from '@/framework/service_locator';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
+import { recordMessages } from '@/test/record_messages';
 import { QuavaApp } from './app';
 
 const ORIGIN = 'http://localhost:3000';
@@ -44,6 +45,7 @@ async function start(
 }
 
 const shownRoute = () => window.location.pathname;
+
 const pageCount = () => document.querySelectorAll('.navigator-page').length;
 
 async function expectAlone(route: string) {
@@ -72,15 +74,17 @@ describe('QuavaApp start-up', () => {
   });
 
   it('follows a provider callback in its own address to the filter page without a sign-in check', async () => {
+    const messages = recordMessages();
     const address = await start('/providers/callback?provider=spotify&status=success', FRESH);
     await expectAlone('/filter');
-    expect(await screen.findByText('Spotify connecté avec succès')).toBeInTheDocument();
+    await waitFor(() => expect(messages).toContain('Spotify connecté avec succès'));
     expect(authUseCase.isAuthenticatedAndRefreshToken).not.toHaveBeenCalled();
     expect(address.consumed).toBe(1);
   });
 
   it('follows a provider link arriving while the check runs, once', async () => {
     let finish: (value: boolean) => void = () => undefined;
+    const messages = recordMessages();
     await start('/', FRESH, null, new Promise((resolve) => (finish = resolve)));
     await vi.waitFor(() => expect(authUseCase.isAuthenticatedAndRefreshToken).toHaveBeenCalled());
     act(() => {
@@ -88,16 +92,17 @@ describe('QuavaApp start-up', () => {
       platform.deepLinks.emit('quava://providers/callback?provider=spotify');
     });
     await expectAlone('/filter');
-    expect(await screen.findByText('Connexion Deezer échouée')).toBeInTheDocument();
+    await waitFor(() => expect(messages).toContain('Connexion Deezer échouée'));
     await act(async () => finish(true));
     expect(shownRoute()).toBe('/filter');
-    expect(screen.queryByText('Spotify connecté avec succès')).toBeNull();
+    expect(messages).not.toContain('Spotify connecté avec succès');
   });
 
   it('follows the link the app was launched with, without a sign-in check', async () => {
+    const messages = recordMessages();
     await start('/', FRESH, 'quava://providers/callback?provider=spotify&status=ok');
     await expectAlone('/filter');
-    expect(await screen.findByText('Spotify connecté avec succès')).toBeInTheDocument();
+    await waitFor(() => expect(messages).toContain('Spotify connecté avec succès'));
     expect(authUseCase.isAuthenticatedAndRefreshToken).not.toHaveBeenCalled();
   });
 });

@@ -134,3 +134,14 @@ export function placePicture(key: string, name: string, picture: number): string
       textLines(title, 48, 70 + (title.length - 1) * 44, 40, `font-weight="700" fill="#fff" ${FONT}`),
   );
 }
+
+/** A provider's badge: its initial on its colour. */
+export function providerLogo(name: string, color: string | null): string {
+  const fill = color && /^#?[0-9a-f]{6}$/i.test(color) ? `#${color.replace('#', '')}` : '#5a5a5a';
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">',
+    `<circle cx="100" cy="100" r="100" fill="${fill}"/>`,
+    `<text x="100" y="138" font-size="110" font-weight="700" text-anchor="middle" fill="#fff" ${FONT}>`,
+    `${escapeXml(name.charAt(0).toUpperCase())}</text></svg>`,
+  ].join('');
+}

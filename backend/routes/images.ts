@@ -1,5 +1,5 @@
 import { HttpError, raw, type Reply } from '../http/envelope';
-import { artistAvatar, eventPoster, placePicture } from '../images/posters';
+import { artistAvatar, eventPoster, placePicture, providerLogo } from '../images/posters';
 import type { ServiceModule } from './index';
 import { wholeId } from './params';
 
@@ -44,6 +44,12 @@ export const imageRoutes: ServiceModule = {
       const id = pictureNumber(request.params.file);
       const artist = found(context.world.catalogue.artist(id));
       return svg(artistAvatar(`artist/${artist.id}`, artist.name));
+    });
+
+    router.get('/providers/:file', (request, context) => {
+      const name = /^(.+)\.svg$/.exec(request.params.file ?? '')?.[1] ?? '';
+      const provider = found(context.world.catalogue.provider(name));
+      return svg(providerLogo(provider.name, provider.color));
     });
   },
 };

@@ -4,12 +4,18 @@ import { algorithmRoutes } from './algorithm';
 import { artistRoutes } from './artists';
 import { authRoutes, authTestRoutes } from './auth';
 import { authSignInRoutes } from './auth_sign_in';
+import { calendarRoutes } from './calendar';
+import { eventTypeRoutes, genreRoutes } from './catalogues';
 import { eventRoutes } from './events';
+import { favoriteRoutes } from './favorites';
 import { imageRoutes } from './images';
 import { placeRoutes } from './places';
+import { providerRoutes } from './providers';
+import { reviewRoutes } from './reviews';
 import { searchRoutes } from './search';
 import { settingsRoutes } from './settings';
 import { settingsAccountRoutes } from './settings_account';
+import { settingsSearchRoutes } from './settings_search';
 import { testRoutes } from './test';
 
 /**
@@ -29,12 +35,19 @@ const modules: readonly ServiceModule[] = [
   authSignInRoutes,
   settingsRoutes,
   settingsAccountRoutes,
+  settingsSearchRoutes,
   algorithmRoutes,
   eventRoutes,
   artistRoutes,
   placeRoutes,
   searchRoutes,
   imageRoutes,
+  favoriteRoutes,
+  reviewRoutes,
+  calendarRoutes,
+  genreRoutes,
+  eventTypeRoutes,
+  providerRoutes,
   testRoutes,
   authTestRoutes,
 ];

@@ -1,23 +1,12 @@
 import { requireUser } from '../auth/session';
 import { ok } from '../http/envelope';
+import type { UserState } from '../world/user_state';
 import type { World } from '../world/world';
 import type { ServiceModule } from './index';
 
-/** Per-user preferences that the users' records do not hold; a new world starts with none. */
-interface Preferences {
-  avatar: string;
-  preferredLat: number | null;
-  preferredLon: number | null;
-}
-
-const preferenceStores = new WeakMap<World, Map<number, Preferences>>();
-
-export function preferencesOf(world: World, userId: number): Preferences {
-  let store = preferenceStores.get(world);
-  if (!store) preferenceStores.set(world, (store = new Map()));
-  let preferences = store.get(userId);
-  if (!preferences) store.set(userId, (preferences = { avatar: '', preferredLat: null, preferredLon: null }));
-  return preferences;
+/** Per-user preferences that the users' records do not hold. */
+export function preferencesOf(world: World, userId: number): UserState {
+  return world.userStates.of(userId);
 }
 
 export const settingsRoutes: ServiceModule = {
@@ -31,12 +20,6 @@ export const settingsRoutes: ServiceModule = {
     router.get('/avatar', (request, context) => {
       const user = requireUser(request, context);
       return ok({ avatar: preferencesOf(context.world, user.id).avatar });
-    });
-
-    router.get('/location', (request, context) => {
-      const user = requireUser(request, context);
-      const { preferredLat, preferredLon } = preferencesOf(context.world, user.id);
-      return ok({ preferred_lat: preferredLat, preferred_lon: preferredLon });
     });
   },
 };

@@ -21,13 +21,14 @@ export function optionalUser(request: RouteRequest, context: Context): User | un
 
 // Addresses start with the configured base URL, never with the Host the request named.
 export function viewer(_request: RouteRequest, context: Context, user: User | undefined): Viewer {
-  const { catalogue } = context.world;
+  const { catalogue, userStates } = context.world;
+  const favourites = new Set(user ? userStates.of(user.id).favourites : []);
   return {
     catalogue,
     origin: context.publicUrl,
     today: catalogue.today(),
     user,
-    isFavourite: () => false,
+    isFavourite: (eventId) => favourites.has(eventId),
   };
 }
 

@@ -8,6 +8,7 @@ import {
   type EventType,
   type Genre,
   type PlaceInput,
+  type ProviderInput,
   type Source,
 } from '../fixtures';
 import { addDays, parisDay, parisInstant } from './clock';
@@ -67,8 +68,18 @@ export interface CatalogueScenario {
   events?: CataloguePart<EventInput>;
   places?: CataloguePart<PlaceInput>;
   artists?: CataloguePart<ArtistInput>;
+  /** Names only; identifiers follow their order. */
+  genres?: readonly string[];
+  eventTypes?: readonly string[];
+  providers?: readonly ProviderInput[];
   /** The Paris day ("yyyy-mm-dd") that counts as today; the server's clock when absent. */
   today?: string;
+}
+
+export interface ProviderRecord {
+  name: string;
+  color: string | null;
+  logo: string;
 }
 
 const DEFAULT_CITY = 'Nantes';
@@ -214,6 +225,7 @@ export class Catalogue {
   readonly artists: readonly ArtistRecord[];
   readonly genres: readonly Genre[];
   readonly eventTypes: readonly EventType[];
+  readonly providers: readonly ProviderRecord[];
   private readonly placesById: ReadonlyMap<number, PlaceRecord>;
   private readonly artistsById: ReadonlyMap<number, ArtistRecord>;
   private readonly eventsById: ReadonlyMap<string, EventRecord>;
@@ -232,8 +244,15 @@ export class Catalogue {
       eventRecord(input, this.placesById),
     );
     this.eventsById = new Map(this.events.map((event) => [event.id, event]));
-    this.genres = fixtures.genres;
-    this.eventTypes = fixtures.eventTypes;
+    this.genres =
+      scenario.genres?.map((name, index) => ({ id: index + 1, name, description: null })) ?? fixtures.genres;
+    this.eventTypes =
+      scenario.eventTypes?.map((name, index) => ({ id: index + 1, name })) ?? fixtures.eventTypes;
+    this.providers = (scenario.providers ?? fixtures.providers).map(({ name, color, logo }) => ({
+      name,
+      color: color ?? null,
+      logo: logo ?? `/images/providers/${encodeURIComponent(name)}.svg`,
+    }));
     this.fixedToday = scenario.today;
   }
 
@@ -252,6 +271,10 @@ export class Catalogue {
 
   artist(id: number | undefined): ArtistRecord | undefined {
     return id === undefined ? undefined : this.artistsById.get(id);
+  }
+
+  provider(name: string): ProviderRecord | undefined {
+    return this.providers.find((provider) => provider.name === name);
   }
 
   /** Start and end instants, for a given today. */

@@ -70,6 +70,11 @@ describe('catalogue scenarios', () => {
     [{ places: [{ id: 1, latitude: 'nord' }] }, '"latitude" must be a number'],
     [{ artists: [{ id: 1, name: 2 }] }, '"name" must be a string'],
     [{ today: '2026-02-30' }, '"today" must be a day written yyyy-mm-dd'],
+    [{ userState: [{ reviews: [{ eventId: 101 }] }] }, '"rating" must be given'],
+    [
+      { userState: [{ calendar: { connected: true, expiresAt: 'demain' } }] },
+      '"expiresAt" must be an ISO-8601 date-time',
+    ],
   ])('refuses %j', async (scenario, message) => {
     const url = await start();
     const response = await fetch(`${url}/__test/scenario`, {

@@ -3,11 +3,14 @@ import { asArray, asRecord, field } from '../http/body';
 import type { CatalogueScenario } from './catalogue';
 import type { Fault } from './faults';
 import { catalogueScenario } from './scenario_catalogue';
+import { userStateSeeds } from './scenario_users';
+import type { UserStateSeed } from './user_state';
 
 /** What a test asks the world to be; every part left out comes from the fixtures. */
 export interface Scenario extends CatalogueScenario {
   users?: readonly UserSeed[];
   faults?: readonly Fault[];
+  userState?: readonly UserStateSeed[];
 }
 
 function parseUser(value: unknown): UserSeed {
@@ -45,6 +48,8 @@ export function parseScenario(body: unknown): Scenario {
   const scenario: Scenario = { ...catalogueScenario(record, 'scenario') };
   if (record.users !== undefined) scenario.users = asArray(record.users, 'users').map(parseUser);
   if (record.faults !== undefined) scenario.faults = asArray(record.faults, 'faults').map(parseFault);
+  const userState = userStateSeeds(record.userState, 'userState');
+  if (userState !== undefined) scenario.userState = userState;
   return scenario;
 }
 

@@ -1,4 +1,4 @@
-import type { ArtistInput, Cost, EventInput, PlaceInput, Source } from '../fixtures';
+import type { ArtistInput, Cost, EventInput, PlaceInput, ProviderInput, Source } from '../fixtures';
 import type { CatalogueScenario } from './catalogue';
 import {
   count,
@@ -83,10 +83,15 @@ const artist = record<ArtistInput>(
   ['id'],
 );
 
+const provider = record<ProviderInput>({ name: text, color: orNull(text), logo: text }, ['name']);
+
 /** The catalogue members of a scenario: each part a list of records or a count to keep. */
 export const catalogueScenario = record<CatalogueScenario>({
   events: countOr(list(event)),
   places: countOr(list(place)),
   artists: countOr(list(artist)),
+  genres: texts,
+  eventTypes: texts,
+  providers: list(provider),
   today: day,
 });

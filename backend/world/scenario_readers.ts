@@ -2,7 +2,7 @@ import { asArray, asRecord } from '../http/body';
 import { HttpError } from '../http/envelope';
 import { isDay, isTime } from './clock';
 
-/** Reads one member of a scenario record; null means "left out" unless the reader says otherwise. */
+/** Reads one member of a scenario record; null or nothing means "left out" unless the reader says otherwise. */
 export type Reader<T> = (value: unknown, key: string) => T | undefined;
 
 /** One reader per member of T, so a record's readers cannot fall behind its type. */
@@ -13,7 +13,7 @@ const refuse = (key: string, what: string): never => {
 };
 
 function kind<T>(test: (value: unknown) => value is T, what: string): Reader<T> {
-  return (value, key) => (value === null ? undefined : test(value) ? value : refuse(key, what));
+  return (value, key) => (value == null ? undefined : test(value) ? value : refuse(key, what));
 }
 
 export const text = kind((value): value is string => typeof value === 'string', 'a string');
@@ -42,7 +42,7 @@ export const time = shaped(isTime, 'a time written hh:mm');
 
 export function list<T>(item: Reader<T>): Reader<T[]> {
   return (value, key) =>
-    value === null
+    value == null
       ? undefined
       : asArray(value, key).map((element) => item(element, key) ?? refuse(key, 'a list without nulls'));
 }
@@ -65,7 +65,7 @@ export const isNumber = (value: unknown) => typeof value === 'number';
 
 export function record<T>(spec: RecordSpec<T>, required: readonly (keyof T)[] = []): Reader<T> {
   return (value, key) => {
-    if (value === null) return undefined;
+    if (value == null) return undefined;
     const source = asRecord(value, key);
     const result: Partial<Record<keyof T, unknown>> = {};
     for (const name of Object.keys(spec) as (keyof T & string)[]) {

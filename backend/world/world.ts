@@ -3,6 +3,7 @@ import { fixtures } from '../fixtures';
 import { Catalogue } from './catalogue';
 import { FaultTable } from './faults';
 import { withDefaults, type Scenario } from './scenario';
+import { seedUserStates, type UserStates } from './user_state';
 import { UserStore } from './users';
 
 export interface World {
@@ -10,6 +11,7 @@ export interface World {
   codes: CodeStore;
   faults: FaultTable;
   catalogue: Catalogue;
+  userStates: UserStates;
 }
 
 export interface WorldDeps {
@@ -25,5 +27,6 @@ export async function buildWorld(scenario: Scenario, deps: WorldDeps): Promise<W
     codes: new CodeStore(deps.codeTtlMs, deps.log, deps.now),
     faults: new FaultTable(full.faults),
     catalogue: new Catalogue(fixtures.catalogue, scenario, deps.now),
+    userStates: seedUserStates(scenario.userState ?? [], deps.now),
   };
 }

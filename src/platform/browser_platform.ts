@@ -6,6 +6,7 @@ import { BrowserGeolocation } from './geolocation/browser_geolocation';
 import { FileInputImagePicker } from './image_picker/file_input_image_picker';
 import type { Platform } from './platform';
 import { LocalStorageSecureStore } from './secure_store/local_storage_secure_store';
+import { WebShareSheet } from './share_sheet/web_share_sheet';
 
 /** Injected deep links are a test hook: every build but the production one accepts them. */
 const acceptsInjectedDeepLinks = import.meta.env.MODE !== 'production';
@@ -18,6 +19,7 @@ export function createBrowserPlatform(): Platform {
     geolocation: new BrowserGeolocation(),
     deviceCalendar: new IcsDownloadCalendar(),
     imagePicker: new FileInputImagePicker(),
+    shareSheet: new WebShareSheet(),
     env: new FetchedEnvFile(),
   };
 }

@@ -6,6 +6,7 @@ import { FakeGeolocation } from './geolocation/fake_geolocation';
 import { FakeImagePicker } from './image_picker/fake_image_picker';
 import { installPlatform, type Platform } from './platform';
 import { FakeSecureStore } from './secure_store/fake_secure_store';
+import { FakeShareSheet } from './share_sheet/fake_share_sheet';
 
 export interface FakePlatform extends Platform {
   secureStore: FakeSecureStore;
@@ -14,6 +15,7 @@ export interface FakePlatform extends Platform {
   geolocation: FakeGeolocation;
   deviceCalendar: FakeDeviceCalendar;
   imagePicker: FakeImagePicker;
+  shareSheet: FakeShareSheet;
   env: FakeEnvFile;
 }
 
@@ -29,6 +31,7 @@ export function createFakePlatform(
     geolocation: new FakeGeolocation(),
     deviceCalendar: new FakeDeviceCalendar(),
     imagePicker: new FakeImagePicker(),
+    shareSheet: new FakeShareSheet(),
     env: new FakeEnvFile(env),
   };
 }

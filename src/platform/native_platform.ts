@@ -6,6 +6,7 @@ import { CapacitorGeolocation } from './geolocation/capacitor_geolocation';
 import { FileInputImagePicker } from './image_picker/file_input_image_picker';
 import type { Platform } from './platform';
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
+import { CapacitorShareSheet } from './share_sheet/capacitor_share_sheet';
 
 export function createNativePlatform(): Platform {
   return {
@@ -16,6 +17,7 @@ export function createNativePlatform(): Platform {
     deviceCalendar: new CapacitorDeviceCalendar(),
     // The web view answers a file input with the system's gallery chooser.
     imagePicker: new FileInputImagePicker(),
+    shareSheet: new CapacitorShareSheet(),
     // The web view serves the app's assets from its own origin, so the asset is fetched as in a browser.
     env: new FetchedEnvFile(),
   };

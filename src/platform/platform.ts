@@ -7,6 +7,7 @@ import type { ExternalBrowser } from './external_browser/external_browser';
 import type { Geolocation } from './geolocation/geolocation';
 import type { ImagePicker } from './image_picker/image_picker';
 import type { SecureStore } from './secure_store/secure_store';
+import type { ShareSheet } from './share_sheet/share_sheet';
 
 /** Every service the app needs from the device. */
 export interface Platform {
@@ -16,6 +17,7 @@ export interface Platform {
   geolocation: Geolocation;
   deviceCalendar: DeviceCalendar;
   imagePicker: ImagePicker;
+  shareSheet: ShareSheet;
   env: EnvFile;
 }
 

@@ -56,7 +56,7 @@ const builders: Readonly<Record<RoutePath, Builder>> = {
   '/settings/change-password': () => <ChangePasswordView />,
   '/settings/edit-profile': () => <EditProfileView />,
   '/filter': ({ arguments: value }) => (
-    <FilterView filters={new EventFilters()} message={optionalText(value)} />
+    <FilterView initialFilters={new EventFilters()} message={optionalText(value)} />
   ),
   '/favorites': () => <FavoritesView />,
   '/home': () => <HomeView />,

@@ -1,4 +1,11 @@
-/** Registers the feature's repositories and use cases; nothing yet, until the feature is built. */
+import { sl } from '@/framework/service_locator';
+import { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
+import { ArtistProfileRepositoryImpl } from './data/repositories/artist_profile.repository_impl';
+import { ArtistProfileRepository } from './domain/repositories/artist_profile.repository';
+import { ArtistProfileUseCase } from './domain/usecases/artist_profile.usecase';
+
+/** Each artist page makes its own state machine; the repository and use case live for the process. */
 export function initArtistProfileInjections(): void {
-  // The feature's registrations join here.
+  sl.registerSingleton(ArtistProfileRepository, new ArtistProfileRepositoryImpl(sl.get(AuthUseCase)));
+  sl.registerSingleton(ArtistProfileUseCase, new ArtistProfileUseCase(sl.get(ArtistProfileRepository)));
 }

@@ -30,6 +30,8 @@ export interface SnackBarOptions {
   readonly backgroundColor?: string;
   /** Any CSS colour for the message; white when absent. */
   readonly textColor?: string;
+  /** Corner radius in pixels of a floating snack bar. */
+  readonly borderRadius?: number;
   readonly action?: SnackBarAction;
 }
 
@@ -115,11 +117,19 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
 }
 
 function SnackBar({ options, onDone }: { options: SnackBarOptions; onDone: () => void }) {
-  const { message, floating, variant = 'default', backgroundColor, textColor, action } = options;
+  const {
+    message,
+    floating,
+    variant = 'default',
+    backgroundColor,
+    textColor,
+    borderRadius,
+    action,
+  } = options;
   return (
     <div
       className={`snack-bar snack-bar-${variant}${floating ? ' snack-bar-floating' : ''}`}
-      style={{ backgroundColor, color: textColor }}
+      style={{ backgroundColor, color: textColor, borderRadius }}
     >
       <span className="snack-bar-message">{message}</span>
       {action && (

@@ -12,9 +12,14 @@ export class CapacitorDeepLinks implements DeepLinks {
     const handle = App.addListener('appUrlOpen', (event) => {
       if (active) listener(event.url);
     });
+    // A stream that cannot be opened stays silent rather than failing unhandled.
+    handle.catch(() => undefined);
     return () => {
       active = false;
-      void handle.then((h) => h.remove());
+      void handle.then(
+        (h) => h.remove(),
+        () => undefined,
+      );
     };
   }
 }

@@ -2,17 +2,6 @@ import type { Event } from '@/shared/domain/models/event';
 import type { FavoriteEvent } from '../domain/entities/favorite_event';
 import { FavoritesRepository } from '../domain/repositories/favorites_repository';
 
-/** A promise with its settle functions outside, to hold a request in flight. */
-export function gate<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /**
  * The favourites service as a set in memory, for the cache and state-machine tests: it records what
  * was sent, and each call may be held or failed.

@@ -1,34 +1,14 @@
-import { startLocalServer, reply, type LocalServer } from '@clients/runtime/testing/local_server.ts';
-import { installFakePlatform } from '@/platform/fake_platform';
-import { TokenRepository } from '../../domain/repositories/token_repository';
-import { AuthUseCase } from '../../domain/usecases/auth_usecase';
+import { reply } from '@clients/runtime/testing/local_server.ts';
+import { signedInLocalServer } from '@/core/api/testing/signed_in_local_server';
 import { UserProfileSingleton } from '../../domain/usecases/user_profile_singleton';
 import { PreferredLocationSettingsRepositoryImpl } from './preferred_location_settings_repository_impl';
 import { UserProfileSingletonRepositoryImpl } from './user_profile_singleton_repository_impl';
 
-class NoRefresh extends TokenRepository {
-  refreshToken = async () => false;
-  logout = async () => true;
-}
-
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.received.length = 0;
-  const platform = installFakePlatform({ API_BASE_URL: server.origin });
-  platform.secureStore.entries.set('access_token', 'A');
-  platform.secureStore.entries.set('refresh_token', 'R');
-  platform.secureStore.entries.set('token_expiry', '2999-01-01T00:00:00.000Z');
-});
+const setUp = signedInLocalServer();
 
 /** Answers each path with its own envelope data. */
 const serve = (routes: Record<string, unknown>) =>
-  server.handle((request, response) => {
+  setUp.server.handle((request, response) => {
     const data = routes[request.url];
     if (data === undefined) reply(response, 404, '{}', 'application/json');
     else reply(response, 200, JSON.stringify({ Code: 200, Data: data, Status: true }), 'application/json');
@@ -46,7 +26,7 @@ describe('user profile repository', () => {
   ])('reads the avatar %j as %j', async (avatar, expected) => {
     serve({ '/settings/avatar': { avatar } });
     expect(await new UserProfileSingletonRepositoryImpl().getAvatar()).toBe(expected);
-    expect(server.received[0]?.headers['authorization']).toBe('Bearer A');
+    expect(setUp.server.received[0]?.headers['authorization']).toBe('Bearer A');
   });
 
   it('loads the profile from "/settings/" and keeps it when the user data lacks a name', async () => {
@@ -69,10 +49,7 @@ describe('user profile repository', () => {
 });
 
 describe('preferred location repository', () => {
-  const repository = () =>
-    new PreferredLocationSettingsRepositoryImpl(
-      new AuthUseCase(new NoRefresh(), new UserProfileSingleton(new UserProfileSingletonRepositoryImpl())),
-    );
+  const repository = () => new PreferredLocationSettingsRepositoryImpl(setUp.authUseCase());
 
   it('reads both coordinates, nulls as absent and integers as reals', async () => {
     serve({ '/settings/location': { preferred_lat: 47, preferred_lon: null } });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { registerQuietHome } from '@/features/home/testing/scripted_home_repository';
 import { BackProvider } from '@/framework/back/back_dispatcher';
 import { Navigator } from '@/framework/navigator/navigator';
 import { sl } from '@/framework/service_locator';
@@ -72,11 +73,13 @@ describe('CustomNavBar', () => {
   });
 
   it('builds the selected tab anew when it is tapped again', () => {
+    sl.reset();
+    registerQuietHome();
     renderBar(0);
     fireEvent.click(tab('Accueil'));
-    const first = screen.getByRole('heading', { name: 'Accueil' });
+    const first = screen.getByRole('button', { name: 'Filtre' });
     fireEvent.click(screen.getByRole('button', { name: 'Accueil' }));
-    const second = screen.getByRole('heading', { name: 'Accueil' });
+    const second = screen.getByRole('button', { name: 'Filtre' });
     expect(second).not.toBe(first);
     expect(first).not.toBeInTheDocument();
   });

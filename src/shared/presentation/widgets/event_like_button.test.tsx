@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { FavoritesUseCase } from '@/features/favorites/domain/usecases/favorites_usecase';
-import { gate, MemoryFavoritesRepository } from '@/features/favorites/testing/memory_favorites_repository';
+import { MemoryFavoritesRepository } from '@/features/favorites/testing/memory_favorites_repository';
+import { gate } from '@/shared/testing/gate';
 import { sl } from '@/framework/service_locator';
 import { EventLikeButton } from './event_like_button';
 

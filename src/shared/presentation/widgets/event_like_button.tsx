@@ -34,7 +34,13 @@ export function EventLikeButton({ eventId }: EventLikeButtonProps) {
   const id = wholeNumber(eventId);
   if (id === undefined) {
     return (
-      <button type="button" className="event-like-button" aria-label="Ajouter aux favoris" disabled>
+      <button
+        type="button"
+        className="event-like-button"
+        aria-label="Ajouter aux favoris"
+        aria-pressed={false}
+        disabled
+      >
         <SymbolIcon url={favoriteUrl} size={heartSize} color={colorVar('textColor')} />
       </button>
     );
@@ -49,7 +55,8 @@ function LikeButton({ eventId }: { eventId: number }) {
   );
   const { isFavorite, isLoading, hasLoaded } = useBlocState(bloc);
 
-  if (isLoading && !hasLoaded) {
+  // Until the first answer (its lookup starts right after the first frame) the heart takes no tap.
+  if (!hasLoaded) {
     return (
       <span className="event-like-button">
         <Spinner color={colorVar('likeColor')} size={heartSize} />

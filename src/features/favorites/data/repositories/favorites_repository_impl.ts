@@ -63,11 +63,11 @@ export class FavoritesRepositoryImpl extends FavoritesRepository {
     return eventsOf(response.data?.data).flatMap((element) => extractEventId(element) ?? []);
   }
 
-  addFavoriteEvent(eventId: string): Promise<void> {
+  async addFavoriteEvent(eventId: string): Promise<void> {
     return this.addEventToFavorites(integerId(eventId, favoritesMessages.add));
   }
 
-  removeFavoriteEvent(eventId: string): Promise<void> {
+  async removeFavoriteEvent(eventId: string): Promise<void> {
     return this.removeEventFromFavorites(integerId(eventId, favoritesMessages.remove));
   }
 

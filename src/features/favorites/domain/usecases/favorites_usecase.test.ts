@@ -1,4 +1,5 @@
-import { gate, MemoryFavoritesRepository } from '../../testing/memory_favorites_repository';
+import { gate } from '@/shared/testing/gate';
+import { MemoryFavoritesRepository } from '../../testing/memory_favorites_repository';
 import { FavoritesUseCase } from './favorites_usecase';
 
 function setUp(...favorites: number[]) {

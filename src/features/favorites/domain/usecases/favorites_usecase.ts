@@ -1,4 +1,5 @@
 import { parseEventId } from '@clients/quava_user_reviews_api/index.ts';
+import { orNone } from '@/core/utils/or_none';
 import type { Event } from '@/shared/domain/models/event';
 import type { FavoriteEvent } from '../entities/favorite_event';
 import type { FavoritesRepository } from '../repositories/favorites_repository';
@@ -26,20 +27,12 @@ export class FavoritesUseCase {
 
   constructor(private readonly repository: FavoritesRepository) {}
 
-  async getFavoriteEvents(): Promise<FavoriteEvent[] | undefined> {
-    try {
-      return await this.repository.getFavoriteEvents();
-    } catch {
-      return undefined;
-    }
+  getFavoriteEvents(): Promise<FavoriteEvent[] | undefined> {
+    return orNone(this.repository.getFavoriteEvents());
   }
 
-  async getEventDetails(eventId: string): Promise<Event | undefined> {
-    try {
-      return await this.repository.getEventDetails(eventId);
-    } catch {
-      return undefined;
-    }
+  getEventDetails(eventId: string): Promise<Event | undefined> {
+    return orNone(this.repository.getEventDetails(eventId));
   }
 
   /** The cached set; the first callers share one load, and a failed load is tried again by the next. */

@@ -1,6 +1,7 @@
 import { sampleEvent } from '@/shared/testing/sample_event';
 import { FavoritesUseCase } from '../../domain/usecases/favorites_usecase';
-import { gate, MemoryFavoritesRepository } from '../../testing/memory_favorites_repository';
+import { gate } from '@/shared/testing/gate';
+import { MemoryFavoritesRepository } from '../../testing/memory_favorites_repository';
 import { FavoritesBloc, favoritesErrors } from './favorites_bloc';
 import {
   FavoritesRequested,

@@ -1,15 +1,12 @@
-import { Equatable } from '@/framework/equatable';
+import type { DateRange, PriceRange } from './ranges';
 
-/** The filter page's choice; the page starts from no genre and no event type. */
-export class EventFilters extends Equatable {
+/** The filter page's result; every opener starts it from nothing chosen. */
+export class EventFilters {
   constructor(
-    readonly genres: readonly string[] = [],
+    readonly tags: readonly string[] = [],
     readonly eventTypes: readonly string[] = [],
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.genres, this.eventTypes];
-  }
+    readonly dateRange?: DateRange,
+    /** Present only when the budget switch is on. */
+    readonly budget?: PriceRange,
+  ) {}
 }

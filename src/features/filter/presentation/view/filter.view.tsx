@@ -1,21 +1,35 @@
-import { useEffect } from 'react';
-import { useSnackBar } from '@/framework/snack_bar/snack_bar_host';
-import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder_page';
+import { RouteGuardBypass } from '@/core/utils/route_navigation_args';
+import { useNavigator } from '@/framework/navigator/navigator_context';
+import { CustomNavBar } from '@/shared/presentation/widgets/custom_nav_bar';
+import { TopBarPage } from '@/shared/presentation/widgets/top_bar_page';
 import type { EventFilters } from '../../domain/entities/event_filters';
+import { filterIcons } from '../widgets/filter_icons';
+import { FilterPage } from './filter_page';
+import './filter.css';
 
 interface FilterViewProps {
-  filters: EventFilters;
+  initialFilters: EventFilters;
   /** Shown once after the first frame, such as the outcome of a music provider's connection. */
   message?: string | undefined;
 }
 
-/** Placeholder until the screen is built; it already shows the message it is opened with. */
-export function FilterView({ message }: FilterViewProps) {
-  const snackBar = useSnackBar();
-  useEffect(() => {
-    if (!message) return;
-    snackBar.hideCurrentSnackBar();
-    snackBar.showSnackBar({ message, duration: 2000, floating: true });
-  }, [message, snackBar]);
-  return <PlaceholderPage title="Filtres" navBarIndex={0} />;
+/**
+ * The filter screen. It closes with the saved `EventFilters`, or with nothing by the back arrow;
+ * opened alone (from a provider's return link) it gives way to the home page instead.
+ */
+export function FilterView({ initialFilters, message }: FilterViewProps) {
+  const navigator = useNavigator();
+  const close = (result?: EventFilters) => {
+    if (navigator.canPop()) navigator.pop(result);
+    else void navigator.pushNamedAndRemoveAll('/home', RouteGuardBypass);
+  };
+
+  return (
+    <TopBarPage title="Filtre" backIcon={filterIcons.arrowBackIosNew} onBack={() => close()}>
+      <main className="filter-body">
+        <FilterPage initialFilters={initialFilters} message={message} onSaved={close} />
+      </main>
+      <CustomNavBar selectedIndex={0} />
+    </TopBarPage>
+  );
 }

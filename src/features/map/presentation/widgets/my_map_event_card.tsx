@@ -1,23 +1,18 @@
+import hideImageUrl from '@material-symbols/svg-400/outlined/hide_image.svg?url';
 import { colorVar } from '@/core/utils/app_color_extension';
 import { FormatUtils } from '@/core/utils/format_utils';
-import { HitImage } from '@/features/search/presentation/widgets/hit_image';
 import { VenueView } from '@/features/venue/presentation/view/venue.view';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import type { Event } from '@/shared/domain/models/event';
+import { shareEvent } from '@/shared/presentation/event_share';
 import { EventLikeButton } from '@/shared/presentation/widgets/event_like_button';
+import { genreChips } from '@/shared/presentation/widgets/genre_chips';
+import { ImagePlaceholder, NetworkImage } from '@/shared/presentation/widgets/network_image';
 import { SvgIcon } from '@/shared/presentation/widgets/svg_icon';
 import type { KeyboardEvent, MouseEvent } from 'react';
 import type { MapBloc } from '../bloc/map_bloc';
 import { OnClickOnEvent } from '../bloc/map_event';
 import { MapPillButton } from './map_pill_button';
-
-const shownGenres = 3;
-
-/** The first three genres, then "+n" for the others. */
-export function genreChips(genres: readonly string[]): string[] {
-  if (genres.length <= shownGenres) return [...genres];
-  return [...genres.slice(0, shownGenres), `+${genres.length - shownGenres}`];
-}
 
 // The heart and the share icon act on their own; the card's tap is for the rest of it.
 const keepToItself = (event: MouseEvent) => event.stopPropagation();
@@ -58,18 +53,35 @@ export function MyMapEventCard({ mapBloc, event, venueId }: MyMapEventCardProps)
         onClick={open}
         onKeyDown={onKeyDown}
       >
-        <HitImage
-          address={event.images[0]}
-          className="map-event-card-image"
-          placeholderIcon="hideImage"
-          iconSize={32}
-        />
+        <div className="map-event-card-image">
+          <NetworkImage
+            key={event.images[0]}
+            address={event.images[0]}
+            className="map-event-card-picture"
+            alt=""
+            fit="cover"
+            placeholder={
+              <ImagePlaceholder
+                className="map-event-card-picture"
+                color={colorVar('placeholderColor')}
+                iconColor={colorVar('textColor')}
+                iconSize={32}
+                icon={hideImageUrl}
+              />
+            }
+          />
+        </div>
         <div className="map-event-card-text">
           <div className="map-event-card-title-row">
             <h3 className="map-event-card-title">{event.title}</h3>
             <span className="map-event-card-actions" onClick={keepToItself}>
               <EventLikeButton eventId={event.eventId} />
-              <button type="button" className="map-event-card-share touch-target" aria-label="Partager">
+              <button
+                type="button"
+                className="map-event-card-share touch-target"
+                aria-label="Partager"
+                onClick={() => void shareEvent(event)}
+              >
                 <SvgIcon asset="assets/icons/share.svg" size={20} color={colorVar('textColor')} />
               </button>
             </span>

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState, type UIEvent } from 'react';
-import { useScrollEnd } from '@/features/search/presentation/widgets/use_scroll_end';
+import { useScrollEnd } from '@/shared/presentation/widgets/use_scroll_end';
 import type { Event } from '@/shared/domain/models/event';
 import type { Place } from '../../domain/entities/place';
 import type { MapBloc } from '../bloc/map_bloc';

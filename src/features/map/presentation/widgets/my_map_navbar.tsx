@@ -52,7 +52,7 @@ export function MyMapNavbar({ mapBloc, isSearchOpen }: MyMapNavbarProps) {
   });
 
   // Whatever the filter page returns, the map goes on as it was.
-  const openFilter = () => void navigator.push(<FilterView filters={new EventFilters()} />);
+  const openFilter = () => void navigator.push(<FilterView initialFilters={new EventFilters()} />);
 
   return (
     <div className="map-navbar">

@@ -2,7 +2,7 @@ import { DateTime } from '@clients/runtime/index.ts';
 import { Cost } from '@/shared/domain/models/cost';
 import { Event } from '@/shared/domain/models/event';
 import { Place } from '../../domain/entities/place';
-import { genreChips } from './my_map_event_card';
+import { genreChips } from '@/shared/presentation/widgets/genre_chips';
 import { pageScale } from './my_map_event_card_slider';
 import { clampIndex, placeOfEvent, sliderEvents } from './slider_events';
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ArtistProfileView } from '@/features/artist_profile/presentation/view/artist_profile.view';
 import { useProvidedBloc } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
+import { SwipeTabs } from '@/shared/presentation/widgets/swipe_tabs';
 import { SearchBloc } from '../bloc/search_bloc';
 import { OnSearchLoadMore, OnSearchSelectEvent } from '../bloc/search_event';
 import type { SearchSuccess } from '../bloc/search_state';
@@ -9,7 +10,6 @@ import { ResultList } from './result_list';
 import { SearchArtistCard } from './search_artist_card';
 import { SearchLocationCard } from './search_location_card';
 import { SearchResultCard } from './search_result_card';
-import { SwipeTabs } from './swipe_tabs';
 
 const tabLabels = ['Événements', 'Artistes', 'Lieux'] as const;
 

@@ -6,30 +6,48 @@ const ORIGIN = 'http://localhost:4180';
 describe('ProvidersUseCase.handleProvidersCallback', () => {
   const useCase = new ProvidersUseCase(new FakeAppAddress(`${ORIGIN}/`));
 
-  it.each([
-    ['quava://providers/callback?provider=spotify&status=success', 'spotify', 'Spotify connecté avec succès'],
-    ['quava://providers/callback?provider=spotify&status=error', 'spotify', 'Connexion Spotify échouée'],
+  it.each<[string, string, boolean, string]>([
+    [
+      'quava://providers/callback?provider=spotify&status=success',
+      'spotify',
+      true,
+      'Spotify connecté avec succès',
+    ],
+    [
+      'quava://providers/callback?provider=spotify&status=error',
+      'spotify',
+      false,
+      'Connexion Spotify échouée',
+    ],
     [
       'quava://providers/callback?provider=spotify&status=%20OK%20',
       'spotify',
+      true,
       'Spotify connecté avec succès',
     ],
-    ['quava://providers/callback?provider=spotify', 'spotify', 'Spotify connecté avec succès'],
-    ['quava://providers/callback?status=success', 'provider', 'Provider connecté avec succès'],
-    ['quava://providers/callback?provider=%20%20&status=nope', 'provider', 'Connexion Provider échouée'],
+    ['quava://providers/callback?provider=spotify', 'spotify', true, 'Spotify connecté avec succès'],
+    ['quava://providers/callback?status=success', 'provider', true, 'Provider connecté avec succès'],
+    [
+      'quava://providers/callback?provider=%20%20&status=nope',
+      'provider',
+      false,
+      'Connexion Provider échouée',
+    ],
     [
       'quava://providers/callback?provider=deezer&status=error&message=+D%C3%A9j%C3%A0+li%C3%A9+',
       'deezer',
+      false,
       'Déjà lié',
     ],
-    ['quava://providers/callback?provider=spotify&message=%20%20', 'spotify', ''],
+    ['quava://providers/callback?provider=spotify&message=%20%20', 'spotify', true, ''],
     [
       `${ORIGIN}/providers/callback?provider=spotify&status=success`,
       'spotify',
+      true,
       'Spotify connecté avec succès',
     ],
-  ])('%s', (uri, provider, message) => {
-    expect(useCase.handleProvidersCallback({ uri })).toEqual({ provider, message });
+  ])('%s', (uri, provider, succeeded, message) => {
+    expect(useCase.handleProvidersCallback({ uri })).toEqual({ provider, succeeded, message });
   });
 
   it('cuts a message, given or built from the provider, to 200 characters', () => {

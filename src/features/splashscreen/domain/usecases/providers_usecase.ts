@@ -4,6 +4,7 @@ import { matchAppLink } from '@/platform/deep_links/app_link';
 
 export interface ProviderCallbackResult {
   readonly provider: string;
+  readonly succeeded: boolean;
   readonly message: string;
 }
 
@@ -38,7 +39,11 @@ export class ProvidersUseCase {
     const message =
       query.get('message')?.trim() ??
       (success ? `${name} connecté avec succès` : `Connexion ${name} échouée`);
-    return { provider, message: Array.from(message).slice(0, MAX_MESSAGE_LENGTH).join('') };
+    return {
+      provider,
+      succeeded: success,
+      message: Array.from(message).slice(0, MAX_MESSAGE_LENGTH).join(''),
+    };
   }
 
   /** Rewrites the app's own address once its callback is handled, so a later splash screen does not replay it. */

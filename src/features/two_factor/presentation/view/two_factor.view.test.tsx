@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { registerQuietHome } from '@/features/home/testing/scripted_home_repository';
 import { sl } from '@/framework/service_locator';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import type { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_singleton';
@@ -31,6 +32,7 @@ describe('TwoFactorView', () => {
     sl.reset();
     const profile = { loadUserProfile: async () => undefined } as unknown as UserProfileSingleton;
     sl.registerSingleton(TwoFactorUseCase, new TwoFactorUseCase(repository, profile));
+    registerQuietHome();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -76,9 +78,9 @@ describe('TwoFactorView', () => {
     expect(await screen.findByText('Code vérifié avec succès !')).toBeInTheDocument();
     expect(submit()).toHaveTextContent('Vérifié ✓');
     expect(screen.getByRole('textbox', { name: 'Chiffre 1' })).toHaveClass('code-box-success');
-    expect(screen.queryByText('Accueil')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Filtre' })).toBeNull();
     await tick(600);
-    expect(await screen.findByText('Accueil')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Filtre' })).toBeInTheDocument();
     expect(platform.secureStore.entries.get('access_token')).toBe('A');
     expect(platform.secureStore.entries.get('refresh_token')).toBe('R');
     back.press();

@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useScrollEnd } from './use_scroll_end';
-import './search_results.css';
+import './swipe_tabs.css';
 
 interface SwipeTabsProps {
   labels: readonly string[];

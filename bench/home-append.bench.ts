@@ -1,0 +1,123 @@
+import type { Browser, Locator } from '@playwright/test';
+import { startBackend } from '../backend/server';
+import { median, type Bench } from './lib/bench';
+import { serveDirectory } from './lib/static-server';
+
+const PAGES = 10;
+const RUNS = 9;
+const RATIO_BUDGET = 1.5;
+const FAR_FUTURE = '2999-01-01T00:00:00.000Z';
+
+interface Append {
+  /** From the page's reply to the list laid out with it appended. */
+  ms: number;
+  /** Elements in the document after that frame. */
+  nodes: number;
+}
+
+/** Scrolls the coming list to its end and times the page that the scroll asks for. */
+function appendOnePage(list: Locator, pageNumber: number): Promise<Append> {
+  return list.evaluate(async (list, number) => {
+    const replied = new Promise<number>((resolve) => {
+      const observer = new PerformanceObserver((entries) => {
+        const entry = entries.getEntries().find((e) => e.name.includes(`/algorithm/coming?page=${number}&`));
+        if (!entry) return;
+        observer.disconnect();
+        resolve((entry as PerformanceResourceTiming).responseEnd);
+      });
+      observer.observe({ type: 'resource' });
+    });
+    // The page is in once the spinner row goes; reading the height lays the list out then and there.
+    const laidOut = new Promise<number>((resolve) => {
+      let seen = false;
+      const observer = new MutationObserver(() => {
+        const shown = list.querySelector('.home-tab-more') !== null;
+        seen ||= shown;
+        if (seen && !shown) {
+          observer.disconnect();
+          void list.scrollHeight;
+          resolve(performance.now());
+        }
+      });
+      observer.observe(list, { childList: true, subtree: true });
+    });
+    list.scrollTo({ top: list.scrollHeight });
+    const [replyEnd, done] = await Promise.all([replied, laidOut]);
+    return { ms: done - replyEnd, nodes: document.getElementsByTagName('*').length };
+  }, pageNumber);
+}
+
+async function oneRun(browser: Browser, appUrl: string, backendUrl: string): Promise<Append[]> {
+  const reply = await fetch(`${backendUrl}/__test/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@quava.test' }),
+  });
+  const { Data: session } = (await reply.json()) as { Data: Record<string, string> };
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  try {
+    await context.addInitScript(
+      (tokens) => {
+        for (const [key, value] of Object.entries(tokens)) localStorage.setItem(key, value);
+      },
+      { ...session, token_expiry: FAR_FUTURE },
+    );
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByRole('tab', { name: 'À venir' }).click();
+    const list = page.getByRole('tabpanel', { name: 'À venir' }).locator('.home-tab-scroll');
+    await list.locator('.home-tab-item').first().waitFor();
+    const appends: Append[] = [];
+    for (let number = 2; number <= PAGES + 1; number += 1) appends.push(await appendOnePage(list, number));
+    return appends;
+  } finally {
+    await context.close();
+  }
+}
+
+const bench: Bench = {
+  title: `Home list, appending ${PAGES} pages of 20 cards (headless chromium, median of ${RUNS})`,
+  async run(context) {
+    const [appDir, browser] = await Promise.all([context.app(), context.browser()]);
+    // Enough coming events for the first page and ten more, each on a day of its own.
+    const events = Array.from({ length: (PAGES + 2) * 20 }, (_, i) => ({ id: String(i + 1), day: i + 1 }));
+    const backend = await startBackend({
+      port: 0,
+      testMode: true,
+      log: () => undefined,
+      scenario: { events },
+    });
+    context.onDispose(() => backend.close());
+    const app = await serveDirectory(appDir, { '/.env': `API_BASE_URL=${backend.url}\n` });
+    context.onDispose(() => app.close());
+
+    const runs: Append[][] = [];
+    for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, app.url, backend.url));
+    const perPage = Array.from({ length: PAGES }, (_, index) => ({
+      ms: median(runs.map((appends) => appends[index]?.ms ?? Number.NaN)),
+      nodes: median(runs.map((appends) => appends[index]?.nodes ?? Number.NaN)),
+    }));
+    const first = perPage[0] ?? { ms: Number.NaN, nodes: Number.NaN };
+    const last = perPage[PAGES - 1] ?? { ms: Number.NaN, nodes: Number.NaN };
+    const timeRatio = last.ms / first.ms;
+    const nodeRatio = last.nodes / first.nodes;
+    return [
+      ...perPage.map(({ ms, nodes }, index) => ({
+        label: `page ${index + 1} appended`,
+        value: `${ms.toFixed(1)} ms, ${nodes} elements`,
+      })),
+      {
+        label: 'time, page 10 / page 1',
+        value: `${timeRatio.toFixed(2)}× of ${RATIO_BUDGET}×`,
+        verdict: timeRatio <= RATIO_BUDGET ? 'PASS' : 'FAIL',
+      },
+      {
+        label: 'elements, after page 10 / page 1',
+        value: `${nodeRatio.toFixed(2)}× of ${RATIO_BUDGET}×`,
+        verdict: nodeRatio <= RATIO_BUDGET ? 'PASS' : 'FAIL',
+      },
+    ];
+  },
+};
+
+export default bench;

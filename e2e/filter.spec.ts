@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+import type { App } from './app';
+import type { Backend } from './backend';
+import { expect, test } from './fixtures';
+
+const genres = (page: Page) => page.getByRole('region', { name: 'Tes styles musicaux' });
+const eventTypes = (page: Page) => page.getByRole('region', { name: "Type d'événements" });
+const chosen = (section: ReturnType<typeof genres>) => section.getByRole('group');
+const apply = (page: Page) => page.getByRole('button', { name: 'Appliquer' });
+const spotifyCard = (page: Page) => page.getByRole('button', { name: /^Spotify : / });
+/** The calls that change something: a save opened alone goes on to the home page, which reads its lists. */
+const writes = (calls: readonly string[]) => calls.filter((call) => !call.startsWith('GET '));
+
+async function openFilter(page: Page, app: App, backend: Backend): Promise<void> {
+  await app.signIn(backend);
+  await app.open('/filter');
+  await expect(genres(page).getByRole('button', { name: 'Rock' })).toBeVisible();
+  await expect(eventTypes(page).getByRole('button', { name: 'Concert' })).toBeVisible();
+}
+
+test.describe('filter page', () => {
+  test('searches the chips of one list only, and saves each list with PATCH or DELETE', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await openFilter(page, app, backend);
+    await genres(page).getByLabel('Cherche des tags').fill('ro');
+    await expect(genres(page).getByRole('button')).toHaveText(['Rock', 'Électro']);
+    await expect(eventTypes(page).getByRole('button', { name: 'Festival' })).toBeVisible();
+    await genres(page).getByRole('button', { name: 'Rock' }).click();
+    await expect(chosen(genres(page))).toHaveText('Rock');
+    await expect(genres(page).getByRole('button', { name: 'Retirer Rock' })).toBeVisible();
+    await expect(genres(page).getByRole('button', { name: 'Rock', exact: true })).toHaveCount(0);
+    await genres(page).getByLabel('Cherche des tags').fill('xyz');
+    await expect(genres(page).getByText('Aucun tag trouvé')).toBeVisible();
+
+    const calls = app.backendCalls(backend);
+    await apply(page).click();
+    await expect(page.getByRole('status')).toHaveText('Filtres appliqués avec succès');
+    expect(writes(calls)).toEqual([
+      'PATCH /settings/genre-preference',
+      'DELETE /settings/event-types-preference',
+    ]);
+
+    // Opened again, the saved genre is chosen; clearing everything deletes both lists.
+    await openFilter(page, app, backend);
+    await expect(chosen(genres(page))).toHaveText('Rock');
+    await page.getByRole('button', { name: 'Reinitialiser' }).click();
+    await expect(chosen(genres(page))).toHaveCount(0);
+    const again = app.backendCalls(backend);
+    await apply(page).click();
+    await expect(page.getByRole('status')).toHaveText('Filtres appliqués avec succès');
+    expect(writes(again)).toEqual([
+      'DELETE /settings/genre-preference',
+      'DELETE /settings/event-types-preference',
+    ]);
+  });
+
+  test('a failed save says so and keeps the page and its choice', async ({ page, app, backend }) => {
+    await backend.scenario({ faults: [{ path: '/settings/genre-preference', status: 500 }] });
+    await openFilter(page, app, backend);
+    await genres(page).getByRole('button', { name: 'Jazz' }).click();
+    await apply(page).click();
+    await expect(page.getByRole('status')).toHaveText("Erreur lors de l'application des filtres");
+    await expect(chosen(genres(page))).toHaveText('Jazz');
+    await expect(apply(page)).toBeEnabled();
+  });
+
+  test('a list of the user that did not load is left alone by the save', async ({ page, app, backend }) => {
+    await backend.scenario({ faults: [{ method: 'GET', path: '/settings/genres', status: 500 }] });
+    await openFilter(page, app, backend);
+    const calls = app.backendCalls(backend);
+    await apply(page).click();
+    await expect(page.getByRole('status')).toHaveText('Filtres appliqués avec succès');
+    expect(writes(calls)).toEqual(['DELETE /settings/event-types-preference']);
+  });
+
+  test('keeps "Appliquer" off and the chips loading until the user\'s lists answer', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await backend.scenario({ faults: [{ method: 'GET', path: '/settings/event-types', delayMs: 1500 }] });
+    await app.signIn(backend);
+    await app.open('/filter');
+    await expect(genres(page).getByRole('button', { name: 'Rock' })).toBeVisible();
+    await expect(eventTypes(page).getByRole('progressbar')).toBeVisible();
+    await expect(apply(page)).toBeDisabled();
+    await expect(eventTypes(page).getByRole('button', { name: 'Concert' })).toBeVisible();
+    await expect(apply(page)).toBeEnabled();
+  });
+});
+
+test.describe('music providers', () => {
+  test('connects through the authorisation page and its return link, each link once', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    // The external browser's visit is stopped here and made by the test, as that browser would.
+    const opened: string[] = [];
+    await page.context().route(/\/providers\/spotify\/consent/, (route) => {
+      opened.push(route.request().url());
+      return route.abort();
+    });
+    await openFilter(page, app, backend);
+    await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecter');
+    await spotifyCard(page).click();
+    const sheet = page.getByRole('dialog', { name: 'Connecter spotify' });
+    await expect(sheet.getByText('Synchronise tes playlists spotify')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Se connecter avec spotify' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('status')).toHaveText('Redirection vers spotify...');
+    await expect.poll(() => opened).toHaveLength(1);
+    await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecter');
+
+    const link = await backend.consent(opened[0] ?? '');
+    expect(link).toBe('quava://providers/callback?provider=spotify&status=ok');
+    await app.deepLink(link);
+    await expect(page.getByRole('status')).toHaveText('Spotify connecté avec succès !');
+    await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecté');
+    await expect(page.getByText('1/1')).toBeVisible();
+
+    // The same link again changes nothing, nor does another app link; a failing one is reported.
+    const messages = await app.recordMessages();
+    await app.deepLink(link);
+    await app.deepLink('quava://calendar/connected');
+    await app.deepLink('quava://providers/callback?provider=spotify&status=denied');
+    await expect(page.getByRole('status')).toHaveText('Connexion Spotify échouée');
+    expect(await messages()).toEqual(['Connexion Spotify échouée']);
+  });
+
+  test('disconnects a connected provider after the confirmation', async ({ page, app, backend }) => {
+    await backend.scenario({ userState: [{ userId: 1, connectedProviders: ['spotify'] }] });
+    await openFilter(page, app, backend);
+    await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecté');
+    await spotifyCard(page).click();
+    const dialog = page.getByRole('dialog', { name: 'Déconnecter spotify ?' });
+    await dialog.getByRole('button', { name: 'Annuler' }).click();
+    await expect(dialog).toBeHidden();
+    const calls = app.backendCalls(backend);
+    await spotifyCard(page).click();
+    await dialog.getByRole('button', { name: 'Déconnecter' }).click();
+    await expect(page.getByRole('status')).toHaveText(
+      /^(Spotify déconnecté\.|Erreur de déconnexion à spotify)$/,
+    );
+    expect(writes(calls)).toEqual(['DELETE /providers/spotify']);
+  });
+});
+
+test('the filter page looks right in both themes', async ({ app, page, backend }, testInfo) => {
+  await app.signIn(backend);
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await app.open('/filter');
+    await expect(genres(page).getByRole('button', { name: 'Rock' })).toBeVisible();
+    const shot = (name: string) =>
+      page.screenshot({ path: testInfo.outputPath(`filter-${name}-${colorScheme}.png`), fullPage: true });
+    await genres(page).getByRole('button', { name: 'Jazz' }).click();
+    await page.getByRole('switch', { name: 'Budget' }).click();
+    await shot('page');
+    await page.getByRole('button', { name: 'Selectionner une periode' }).click();
+    await shot('period');
+    await page.getByRole('button', { name: 'Annuler' }).click();
+    await spotifyCard(page).click();
+    await expect(page.getByRole('button', { name: 'Se connecter avec spotify' })).toBeInViewport();
+    await shot('provider-sheet');
+    await page.getByRole('button', { name: 'Annuler' }).click();
+  }
+});

@@ -1,0 +1,11 @@
+import { colorVar } from '@/core/utils/app_color_extension';
+import { Spinner } from '@/features/settings/presentation/widgets/spinner';
+
+/** A section still waiting for its data. */
+export function LoadingIndicator() {
+  return (
+    <div className="filter-loading">
+      <Spinner color={colorVar('primaryColor')} size={28} />
+    </div>
+  );
+}

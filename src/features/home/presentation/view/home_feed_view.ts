@@ -1,0 +1,66 @@
+import type { Event } from '@/shared/domain/models/event';
+import type { HomeList } from '../bloc/home_list';
+import {
+  HomeCloseEvent,
+  HomeDisplayEvent,
+  HomeListState,
+  HomeLoadingEventsFailed,
+  HomeLoadingEventsSuccess,
+  HomeLoadingMoreEvents,
+  HomeLoadingMoreEventsFailed,
+  HomeLoadingMoreEventsSuccess,
+  type HomeState,
+} from '../bloc/home_state';
+
+/** What one tab shows. */
+export interface HomeListView {
+  /** The first page is pending. */
+  readonly isLoading: boolean;
+  readonly events: readonly Event[];
+  readonly hasMore: boolean;
+  readonly isLoadingMore: boolean;
+}
+
+/** What the home screen shows of its state machine, apart from the city label. */
+export interface HomeFeedView {
+  readonly lists: Readonly<Record<HomeList, HomeListView>>;
+  /** The event in the panel; no panel when absent. */
+  readonly selectedEvent: Event | undefined;
+}
+
+const pendingList: HomeListView = { isLoading: true, events: [], hasMore: false, isLoadingMore: false };
+
+export const initialHomeFeed: HomeFeedView = {
+  lists: { tonight: pendingList, coming: pendingList, recommended: pendingList },
+  selectedEvent: undefined,
+};
+
+/** The screen after one state; a state that changes nothing gives back the same object, so no rebuild. */
+export function reduceHomeFeed(view: HomeFeedView, state: HomeState): HomeFeedView {
+  if (state instanceof HomeDisplayEvent) return { ...view, selectedEvent: state.event };
+  if (state instanceof HomeCloseEvent) return { ...view, selectedEvent: undefined };
+  if (!(state instanceof HomeListState)) return view;
+  const list = view.lists[state.list];
+  const next = reduceList(list, state);
+  return next === list ? view : { ...view, lists: { ...view.lists, [state.list]: next } };
+}
+
+function reduceList(list: HomeListView, state: HomeListState): HomeListView {
+  // A failed first page reads as an empty list.
+  if (state instanceof HomeLoadingEventsSuccess) {
+    return { ...list, isLoading: false, events: state.events, hasMore: state.hasMore };
+  }
+  if (state instanceof HomeLoadingEventsFailed) return { ...list, isLoading: false };
+  if (state instanceof HomeLoadingMoreEvents) return { ...list, isLoadingMore: true };
+  // Appended as received: a page may repeat an event already shown.
+  if (state instanceof HomeLoadingMoreEventsSuccess) {
+    return {
+      ...list,
+      events: [...list.events, ...state.events],
+      hasMore: state.hasMore,
+      isLoadingMore: false,
+    };
+  }
+  if (state instanceof HomeLoadingMoreEventsFailed) return { ...list, isLoadingMore: false };
+  return list;
+}

@@ -1,0 +1,5 @@
+/** The source the location page applies; its name is what the page hands back. */
+export enum LocationMode {
+  myPosition = 'myPosition',
+  city = 'city',
+}

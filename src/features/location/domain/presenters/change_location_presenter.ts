@@ -1,0 +1,6 @@
+export class ChangeLocationPresenter {
+  constructor(
+    readonly preferredLat: number,
+    readonly preferredLon: number,
+  ) {}
+}

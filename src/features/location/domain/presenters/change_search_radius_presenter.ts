@@ -1,0 +1,4 @@
+export class ChangeSearchRadiusPresenter {
+  /** Metres. */
+  constructor(readonly searchRadius: number) {}
+}

@@ -177,8 +177,8 @@ test.describe('map', () => {
     await expect(page.getByRole('region', { name: 'Matinée Epsilon' })).toHaveCount(0);
 
     await slider(page).getByRole('button', { name: 'Voir Lieu' }).nth(1).click();
-    await expect(page.getByRole('heading', { name: 'Lieu 9320' })).toBeVisible();
-    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Salle Epsilon', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'Retour' }).click();
     await expect(slider(page)).toBeVisible();
 
     // A tap on the map's background drops the selection.

@@ -171,8 +171,16 @@ test.describe('map', () => {
     await expect.poll(() => scale(1)).toBeCloseTo(1, 2);
     expect(await scale(0)).toBeCloseTo(0.9, 2);
 
-    await slider(page).getByRole('button', { name: 'Matinée Epsilon' }).click();
+    const card = slider(page).getByRole('button', { name: 'Matinée Epsilon' });
+    const cardCentre = await centre(card);
+    await card.click();
     await expect(page.getByRole('region', { name: 'Matinée Epsilon' })).toBeVisible();
+    // The panel lies over everything of the map, its slider included.
+    const covered = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('.map-slider') === null,
+      cardCentre,
+    );
+    expect(covered).toBe(true);
     await page.getByRole('button', { name: 'Fermer' }).last().click();
     await expect(page.getByRole('region', { name: 'Matinée Epsilon' })).toHaveCount(0);
 
@@ -315,6 +323,9 @@ test.describe('map', () => {
       await hit(page, /^Salle Epsilon/).click();
       await expect(slider(page).getByRole('button', { name: 'Nuit Epsilon' })).toBeVisible();
       await shot('selection');
+      await slider(page).getByRole('button', { name: 'Nuit Epsilon' }).click();
+      await expect(page.getByRole('region', { name: 'Nuit Epsilon' })).toBeVisible();
+      await shot('panel');
       await app.open('/map');
       await marker(page, '4 lieux').click();
       await expect(page.locator('.map-labelled-marker-name', { hasText: 'Salle Alpha' })).toBeVisible();

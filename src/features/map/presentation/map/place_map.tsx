@@ -118,10 +118,16 @@ export function PlaceMap(props: PlaceMapProps) {
       selectionPin: pin('assets/icons/map_quava_pin.svg', 'Sélection', 32, 1000),
     };
     map.on('click', () => callbacks.current.onMapTap());
-    // A finger on the map takes the camera over from a running move.
-    element.addEventListener('pointerdown', () => animator.stop());
+    // A drag or a pinch takes the camera over from a running move; taps on markers wait for it.
+    const takeOver = () => animator.stop();
+    const pinch = (event: TouchEvent) => {
+      if (event.touches.length > 1) takeOver();
+    };
+    map.on('dragstart', takeOver);
+    element.addEventListener('touchstart', pinch, { passive: true });
     parts.current = current;
     return () => {
+      element.removeEventListener('touchstart', pinch);
       animator.stop();
       map.remove();
       parts.current = undefined;

@@ -1,4 +1,5 @@
 import { Place } from '../../domain/entities/place';
+import { easeOutCubic, fastOutSlowIn } from './camera';
 import { clusterLook, labelledMarkerElement, pointMarkerElement } from './marker_icons';
 import { placeMarkerPoints, sanitizeLatLng, sameLocationKey } from './place_markers';
 import { selectionZoomRange } from './place_map';
@@ -78,5 +79,17 @@ describe('marker looks', () => {
     [Number.NaN, { start: 13.5, target: 14.5 }],
   ])('zooms to a selection from %s as %j', (zoom, range) => {
     expect(selectionZoomRange(zoom)).toEqual(range);
+  });
+});
+
+describe('camera curves', () => {
+  it.each([
+    [0, 0, 0],
+    [0.25, 0.578, 0.398],
+    [0.5, 0.875, 0.775],
+    [1, 1, 1],
+  ])('at %s: ease-out cubic %s, fast-out slow-in %s', (t, cubic, standard) => {
+    expect(easeOutCubic(t)).toBeCloseTo(cubic, 3);
+    expect(fastOutSlowIn(t)).toBeCloseTo(standard, 2);
   });
 });

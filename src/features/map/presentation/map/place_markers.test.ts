@@ -85,7 +85,7 @@ describe('marker looks', () => {
 describe('camera curves', () => {
   it.each([
     [0, 0, 0],
-    [0.25, 0.578, 0.398],
+    [0.25, 0.578, 0.237],
     [0.5, 0.875, 0.775],
     [1, 1, 1],
   ])('at %s: ease-out cubic %s, fast-out slow-in %s', (t, cubic, standard) => {

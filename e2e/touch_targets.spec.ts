@@ -82,3 +82,29 @@ test('the map’s small controls and markers take a tap within 48 × 48 px', asy
     ]),
   ).toEqual([]);
 });
+
+test('the favourites, the calendar and the Google Calendar page take taps within 48 × 48 px', async ({
+  app,
+  page,
+  backend,
+}) => {
+  await backend.scenario({ userState: [{ favorites: ['101'] }] });
+  await app.signIn(backend);
+  await app.open('/favorites');
+  expect(
+    await tooSmall([
+      page.getByRole('button', { name: 'A venir' }),
+      page.getByRole('button', { name: 'Retirer des favoris' }),
+    ]),
+  ).toEqual([]);
+  await app.open('/calendar');
+  expect(
+    await tooSmall([
+      page.getByRole('button', { name: 'Retour' }),
+      page.getByRole('button', { name: 'Mois suivant' }),
+      page.getByRole('group', { name: 'Jours du mois' }).getByRole('button').nth(9),
+    ]),
+  ).toEqual([]);
+  await app.open('/settings/google-calendar');
+  expect(await tooSmall([page.getByRole('button', { name: 'Retour' })])).toEqual([]);
+});

@@ -52,6 +52,37 @@ test('small controls take a tap within 48 × 48 px around them', async ({ app, p
   expect(await tooSmall([page.getByRole('dialog').getByRole('button', { name: 'Désactiver' })])).toEqual([]);
 });
 
+test('the map’s small controls and markers take a tap within 48 × 48 px', async ({ app, page, backend }) => {
+  await backend.scenario({
+    places: [{ id: 9801, name: 'Salle Isolée', latitude: 48.8566, longitude: 2.3522 }],
+    events: [{ id: '9802', title: 'Concert isolé', placeId: 9801 }],
+  });
+  await app.signIn(backend);
+  await app.open('/map');
+  const place = page.getByRole('button', { name: 'Salle Isolée' });
+  await page.getByRole('searchbox').click();
+  // The chips grow in first.
+  await expect
+    .poll(() =>
+      tooSmall([
+        page.getByRole('button', { name: 'Effacer' }),
+        page.getByRole('button', { name: 'Lieux' }),
+        page.getByRole('button', { name: 'Filtres' }),
+      ]),
+    )
+    .toEqual([]);
+  await page.getByRole('button', { name: 'Effacer' }).click();
+  expect(await tooSmall([place])).toEqual([]);
+  await place.click();
+  expect(
+    await tooSmall([
+      page.getByRole('button', { name: 'Fermer' }),
+      page.getByRole('button', { name: 'Voir Lieu' }),
+      page.getByRole('button', { name: 'Partager' }),
+    ]),
+  ).toEqual([]);
+});
+
 test('the favourites, the calendar and the Google Calendar page take taps within 48 × 48 px', async ({
   app,
   page,

@@ -1,4 +1,4 @@
-import { median, type Bench } from './lib/bench';
+import { median, verdict, type Bench } from './lib/bench';
 import { serveDirectory } from './lib/static-server';
 
 const PLACES = 10_000;
@@ -45,11 +45,7 @@ const bench: Bench = {
     return [
       { label: 'map cluster layer', value: `${oursMs.toFixed(1)} ms` },
       { label: 'cluster engine, default markers', value: `${engineMs.toFixed(1)} ms` },
-      {
-        label: 'ratio map / engine',
-        value: `${ratio.toFixed(2)}× (goal ≤ ${RATIO_GOAL}×)`,
-        verdict: ratio <= RATIO_GOAL ? 'PASS' : 'FAIL',
-      },
+      { label: 'ratio map / engine', ...verdict(ratio, RATIO_GOAL, (value) => `${value.toFixed(2)}×`) },
     ];
   },
 };

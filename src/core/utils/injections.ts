@@ -1,49 +1,69 @@
-import { initArtistProfileInjections } from '@/features/artist_profile/artist_profile.injection';
-import { initCalendarInjections } from '@/features/calendar/calendar.injection';
-import { initChangePasswordInjections } from '@/features/change_password/change_password.injection';
-import { initEditProfileInjections } from '@/features/edit_profile/edit_profile.injection';
-import { initFavoritesInjections } from '@/features/favorites/favorites.injection';
-import { initFilterInjections } from '@/features/filter/filter.injection';
-import { initGoogleCalendarInjections } from '@/features/google_calendar/google_calendar.injection';
-import { initHomeInjections } from '@/features/home/home.injection';
-import { initLocationInjections } from '@/features/location/location.injection';
 import { initLoginInjections } from '@/features/login/login.injection';
-import { initMapInjections } from '@/features/map/map.injection';
 import { initRegisterInjections } from '@/features/register/register.injection';
-import { initSearchInjections } from '@/features/search/search.injection';
-import { initSettingsInjections } from '@/features/settings/settings.injection';
-import { initSettingsTwoFactorInjections } from '@/features/settings_two_factor/settings_two_factor.injection';
 import { initSplashscreenInjections } from '@/features/splashscreen/splashscreen.injection';
 import { initTwoFactorInjections } from '@/features/two_factor/two_factor.injection';
-import { initVenueFeature } from '@/features/venue/venue.injection';
-import { initEventNoteInjections } from '@/shared/event_note/event_note.injection';
 import { initSharedInjections } from './shared_injections';
 
-/** The registration steps in their fixed order: later steps look up what the shared step registered. */
-export const registrationSteps: readonly (() => void | Promise<void>)[] = [
+export type RegistrationStep = () => void | Promise<void>;
+
+/**
+ * The steps the splash and sign-in screens need, in their fixed order: later steps look up what the
+ * shared step registered. The rest waits for the first screen, so its code stays out of the first script.
+ */
+export const firstScreenSteps: readonly RegistrationStep[] = [
   initSharedInjections,
   initLoginInjections,
   initRegisterInjections,
-  initHomeInjections,
-  initSearchInjections,
-  initArtistProfileInjections,
-  initMapInjections,
-  initFilterInjections,
-  initLocationInjections,
   initTwoFactorInjections,
-  initSettingsInjections,
   initSplashscreenInjections,
-  initChangePasswordInjections,
-  initEditProfileInjections,
-  initSettingsTwoFactorInjections,
-  initEventNoteInjections,
-  initCalendarInjections,
-  initGoogleCalendarInjections,
-  initFavoritesInjections,
-  initVenueFeature,
 ];
 
-/** Runs every step, each after the previous one completed; the first failure stops the start. */
-export async function initInjections(): Promise<void> {
-  for (const step of registrationSteps) await step();
+const loadStepsPastSignIn = async () => (await import('./injections_past_sign_in')).stepsPastSignIn;
+
+/** Runs each step after the previous one completed; the first failure stops the run. */
+async function runSteps(steps: readonly RegistrationStep[]): Promise<void> {
+  for (const step of steps) await step();
+}
+
+// The outcome of the latest run of the steps past sign-in; a new start waits for a new run.
+let settle: (outcome: Promise<void>) => void = () => undefined;
+let settled = true;
+let pastSignIn: Promise<void> = Promise.resolve();
+
+function awaitNewRun(): void {
+  if (!settled) return;
+  settled = false;
+  pastSignIn = new Promise<void>((resolve) => (settle = resolve));
+  // Screens that wait on it see a failure; the start-up reports it.
+  pastSignIn.catch(() => undefined);
+}
+
+/** Settles once the steps past sign-in have run: a screen past sign-in is built only after it. */
+export function servicesPastSignIn(): Promise<void> {
+  return pastSignIn;
+}
+
+/** Runs the steps past sign-in, in order; `servicesPastSignIn` follows their outcome. */
+export function runStepsPastSignIn(
+  steps: () => Promise<readonly RegistrationStep[]> = loadStepsPastSignIn,
+): Promise<void> {
+  awaitNewRun();
+  const run = steps().then(runSteps);
+  settle(run);
+  settled = true;
+  return run;
+}
+
+/**
+ * Start-up's registrations: the first screens' steps, then `showFirstScreen`, then the rest, fetched in
+ * a chunk of their own. Rejects with the first failing step.
+ */
+export async function startInjections(
+  showFirstScreen: () => void,
+  steps?: () => Promise<readonly RegistrationStep[]>,
+): Promise<void> {
+  awaitNewRun();
+  await runSteps(firstScreenSteps);
+  showFirstScreen();
+  await runStepsPastSignIn(steps);
 }

@@ -1,5 +1,6 @@
 import { platform } from '@/platform/platform';
-import { DateTime } from '@clients/runtime/index.ts';
+// From its own module: the runtime's index would bring the whole REST client into the first script.
+import { DateTime } from '@clients/runtime/dates/date_time.ts';
 import { accessTokenExpiry } from './access_token_expiry';
 import { SessionEvents } from './session_events';
 

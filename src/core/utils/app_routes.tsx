@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import type { PageRoute } from '@/framework/navigator/page_stack';
 import { EventFilters } from '@/features/filter/domain/entities/event_filters';
 import { LoginView } from '@/features/login/presentation/view/login.view';
-import { RegisterView } from '@/features/register/presentation/view/register.view';
 import { SplashScreenView } from '@/features/splashscreen/presentation/view/splash_screen.view';
-import { TwoFactorView } from '@/features/two_factor/presentation/view/two_factor.view';
 import { RedirectHome } from '@/shared/presentation/widgets/redirect_home';
 import { decideRoute } from './route_guard';
 import {
@@ -18,9 +16,11 @@ import {
   HomeView,
   LocationPage,
   MapView,
+  RegisterView,
   SearchView,
   SettingsTwoFactorView,
   SettingsView,
+  TwoFactorView,
   UserProfileView,
   VenueView,
 } from './app_screens';
@@ -107,13 +107,13 @@ export const AppRoutes = {
   ),
 };
 
-// From the first screen and the sign-in pages, a signed-in user goes home next.
-const preloadHome = () => preloadWhenIdle([HomeView]);
+// From the first screen and the sign-in pages, a signed-in user goes home next; from a sign-in form,
+// to its code check or the other form.
 const nextLikely: Partial<Record<RoutePath, () => void>> = {
-  '/splash': preloadHome,
-  '/login': preloadHome,
-  '/register': preloadHome,
-  '/two-factor': preloadHome,
+  '/splash': () => preloadWhenIdle([HomeView]),
+  '/login': () => preloadWhenIdle([HomeView, TwoFactorView, RegisterView]),
+  '/register': () => preloadWhenIdle([HomeView, TwoFactorView]),
+  '/two-factor': () => preloadWhenIdle([HomeView]),
 };
 
 /** The route factory of every named navigation: the guard's decision turned into a page. */

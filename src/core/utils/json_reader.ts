@@ -1,4 +1,5 @@
-import { DateTime } from '@clients/runtime/index.ts';
+// From its own module: the runtime's index would bring the whole REST client into the first script.
+import { DateTime } from '@clients/runtime/dates/date_time.ts';
 
 /** A decoded JSON object: text keys, values of any JSON type. */
 export type JsonMap = Record<string, unknown>;

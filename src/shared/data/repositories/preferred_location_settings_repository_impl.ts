@@ -1,12 +1,12 @@
-import type { SettingsApi } from '@clients/quava_user_settings_api/index.ts';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
-import { buildSettingsApi, requireSettingsData } from '../settings_api';
+import { settingsApiOnDemand } from '../settings_api_on_demand';
+import { requireSettingsData } from '../settings_replies';
 import type { AuthUseCase } from '../../domain/usecases/auth_usecase';
 import { PreferredLocationSettingsDTO } from '../../domain/dto/preferred_location_settings_dto';
 import { PreferredLocationSettingsRepository } from '../../domain/repositories/preferred_location_settings_repository';
 
 export class PreferredLocationSettingsRepositoryImpl extends PreferredLocationSettingsRepository {
-  private readonly api: SettingsApi = buildSettingsApi();
+  private readonly api = settingsApiOnDemand();
 
   constructor(private readonly authUseCase: AuthUseCase) {
     super();
@@ -14,7 +14,7 @@ export class PreferredLocationSettingsRepositoryImpl extends PreferredLocationSe
 
   async getPreferredLocation(): Promise<PreferredLocationSettingsDTO> {
     const headers = await OpenApiClientHelper.buildHeaders({ authUseCase: this.authUseCase });
-    const response = await this.api.getLocation(headers);
+    const response = await (await this.api()).getLocation(headers);
     return PreferredLocationSettingsDTO.fromJson(
       requireSettingsData(
         response.data,

@@ -1,4 +1,5 @@
-import { HttpClientError } from '@clients/runtime/index.ts';
+// From its own module: the runtime's index would bring the whole REST client into the first script.
+import { HttpClientError } from '@clients/runtime/http/error.ts';
 import { createAuthApi, readReplyData } from '@/core/api/auth_api';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
 import { TokenStorage } from '@/core/api/token_storage';
@@ -6,7 +7,7 @@ import { TokenDTO } from '../../domain/dto/token_dto';
 import { TokenRepository } from '../../domain/repositories/token_repository';
 
 export class TokenRepositoryImpl extends TokenRepository {
-  private readonly api = createAuthApi();
+  private readonly client = createAuthApi();
 
   /** Only a 200 carrying a new, non-empty access token counts; the stored refresh token stays. */
   async refreshToken(): Promise<boolean> {
@@ -15,7 +16,8 @@ export class TokenRepositoryImpl extends TokenRepository {
       skipAuthRefresh: true,
       includeRefreshCookie: true,
     });
-    const response = await this.api.refreshToken(headers);
+    const { api } = await this.client();
+    const response = await api.refreshToken(headers);
     const token = readReplyData(response.data?.data, (json) => TokenDTO.fromJson(json));
     if (response.statusCode === 200 && token?.accessToken) {
       await TokenStorage.saveAcessToken(token.accessToken);
@@ -28,8 +30,9 @@ export class TokenRepositoryImpl extends TokenRepository {
   async logout(): Promise<boolean> {
     if ((await TokenStorage.getAccessToken()) === null) return true;
     const headers = await OpenApiClientHelper.buildHeaders({ skipAuthRefresh: true });
+    const { api } = await this.client();
     try {
-      const response = await this.api.logout(headers);
+      const response = await api.logout(headers);
       return response.statusCode === 204;
     } catch (error) {
       if (error instanceof HttpClientError && error.response?.statusCode === 401) return true;

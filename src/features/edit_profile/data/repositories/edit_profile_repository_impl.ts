@@ -8,7 +8,8 @@ import {
 import type { HeaderMap, HttpResponse } from '@clients/runtime/index.ts';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
 import { rejectionReason } from '@/features/settings/data/failure_reason';
-import { buildSettingsApi, isAcceptedWrite } from '@/shared/data/settings_api';
+import { buildSettingsApi } from '@/shared/data/settings_api';
+import { isAcceptedWrite } from '@/shared/data/settings_replies';
 import type { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
 import { EditProfileDTO } from '../../domain/dto/edit_profile_dto';
 import type { EditProfilePresenter } from '../../domain/presenters/edit_profile_presenter';

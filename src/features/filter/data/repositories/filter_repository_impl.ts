@@ -14,7 +14,8 @@ import {
 } from '@clients/quava_user_settings_api/index.ts';
 import type { HttpResponse } from '@clients/runtime/index.ts';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
-import { buildSettingsApi, requireStatus200 } from '@/shared/data/settings_api';
+import { buildSettingsApi } from '@/shared/data/settings_api';
+import { requireStatus200 } from '@/shared/data/settings_replies';
 import type { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
 import { ProviderDTO } from '../../domain/dto/provider_dto';
 import { Provider } from '../../domain/models/provider';

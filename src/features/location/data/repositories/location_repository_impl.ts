@@ -6,7 +6,8 @@ import {
 } from '@clients/quava_user_settings_api/index.ts';
 import type { HttpResponse } from '@clients/runtime/index.ts';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
-import { buildSettingsApi, requireSettingsData, requireStatus200 } from '@/shared/data/settings_api';
+import { buildSettingsApi } from '@/shared/data/settings_api';
+import { requireSettingsData, requireStatus200 } from '@/shared/data/settings_replies';
 import type { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
 import { SearchRadiusSettingsDTO } from '../../domain/dto/search_radius_settings_dto';
 import { SettingsUpdateDTO } from '../../domain/dto/settings_update_dto';

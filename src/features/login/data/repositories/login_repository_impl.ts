@@ -1,4 +1,3 @@
-import { LoginRequest } from '@clients/quava_user_auth_api/index.ts';
 import { createAuthApi, readReplyData, withCookieRefreshToken } from '@/core/api/auth_api';
 import { LoginDTO } from '../../domain/dto/login_dto';
 import type { LoginPresenter } from '../../domain/presenters/login_presenter';
@@ -9,12 +8,13 @@ export const loginMessages = {
 } as const;
 
 export class LoginRepositoryImpl extends LoginRepository {
-  private readonly api = createAuthApi();
+  private readonly client = createAuthApi();
 
   /** Any accepted status is read; a signed-in reply without a refresh token takes the cookie's. */
   async login(presenter: LoginPresenter): Promise<LoginDTO> {
-    const response = await this.api.login(
-      LoginRequest.build((b) => {
+    const { api, models } = await this.client();
+    const response = await api.login(
+      models.LoginRequest.build((b) => {
         b.email = presenter.email;
         b.password = presenter.password;
       }),

@@ -83,7 +83,7 @@ describe('LoginView', () => {
     await user.click(screen.getByRole('button', { name: 'Google' }));
     expect(await screen.findByText("Échec de l'authentification Google")).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Sign up' }));
-    expect(screen.getByRole('heading', { name: 'Inscrivez-vous' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Inscrivez-vous' })).toBeInTheDocument();
     expect(pageCount()).toBe(1);
   });
 });

@@ -1,6 +1,5 @@
 import { useGoogleSignIn } from '@/features/google_oauth/presentation/hooks/use_google_sign_in';
-import { RegisterView } from '@/features/register/presentation/view/register.view';
-import { TwoFactorView } from '@/features/two_factor/presentation/view/two_factor.view';
+import { RegisterView, TwoFactorView } from '@/core/utils/app_screens';
 import { useBloc, useBlocListener } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';

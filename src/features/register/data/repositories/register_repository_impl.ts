@@ -1,4 +1,3 @@
-import { RegisterRequest } from '@clients/quava_user_auth_api/index.ts';
 import { createAuthApi } from '@/core/api/auth_api';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
 import { RegisterDTO } from '../../domain/dto/register_dto';
@@ -6,12 +5,13 @@ import type { RegisterPresenter } from '../../domain/presenters/register_present
 import { RegisterRepository } from '../../domain/repositories/register_repository';
 
 export class RegisterRepositoryImpl extends RegisterRepository {
-  private readonly api = createAuthApi();
+  private readonly client = createAuthApi();
 
   /** A reply without a numeric "user_id" fails the read. */
   async register(presenter: RegisterPresenter): Promise<RegisterDTO> {
-    const response = await this.api.register(
-      RegisterRequest.build((b) => {
+    const { api, models } = await this.client();
+    const response = await api.register(
+      models.RegisterRequest.build((b) => {
         b.username = presenter.username;
         b.email = presenter.email;
         b.password = presenter.password;

@@ -1,6 +1,6 @@
 import { useGoogleSignIn } from '@/features/google_oauth/presentation/hooks/use_google_sign_in';
 import { LoginView } from '@/features/login/presentation/view/login.view';
-import { TwoFactorView } from '@/features/two_factor/presentation/view/two_factor.view';
+import { TwoFactorView } from '@/core/utils/app_screens';
 import { useBloc, useBlocListener } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';

@@ -1,6 +1,7 @@
 import { TwoFactorRequest, type SettingsApi } from '@clients/quava_user_settings_api/index.ts';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
-import { buildSettingsApi, isAcceptedWrite, requireSettingsData } from '@/shared/data/settings_api';
+import { buildSettingsApi } from '@/shared/data/settings_api';
+import { isAcceptedWrite, requireSettingsData } from '@/shared/data/settings_replies';
 import type { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
 import { Settings2FAChangeDTO } from '../../domain/dto/settings_2fa_change_dto';
 import { Settings2FAGetDTO } from '../../domain/dto/settings_2fa_get_dto';

@@ -1,4 +1,3 @@
-import { Resend2FACodeRequest, Verify2FACodeRequest } from '@clients/quava_user_auth_api/index.ts';
 import { createAuthApi, readReplyData, withCookieRefreshToken } from '@/core/api/auth_api';
 import { TwoFactorResendCodeDTO } from '../../domain/dto/two_factor_resend_code_dto';
 import { TwoFactorSendCodeDTO } from '../../domain/dto/two_factor_send_code_dto';
@@ -13,24 +12,24 @@ export const twoFactorMessages = {
 
 /** Both calls run before the user holds tokens: they send no extra headers. */
 export class TwoFactorRepositoryImpl extends TwoFactorRepository {
-  private readonly api = createAuthApi();
+  private readonly client = createAuthApi();
 
   async sendCode(presenter: TwoFactorSendCodePresenter, isRegister: boolean): Promise<TwoFactorSendCodeDTO> {
-    const request = Verify2FACodeRequest.build((b) => {
+    const { api, models } = await this.client();
+    const request = models.Verify2FACodeRequest.build((b) => {
       b.userId = presenter.userId;
       b.code = presenter.code;
     });
-    const response = await (isRegister
-      ? this.api.verifyRegister2FACode(request)
-      : this.api.verify2FACode(request));
+    const response = await (isRegister ? api.verifyRegister2FACode(request) : api.verify2FACode(request));
     const reply = readReplyData(response.data?.data, (json) => TwoFactorSendCodeDTO.fromJson(json));
     if (!reply) throw new Error(twoFactorMessages.noVerifyData);
     return withCookieRefreshToken(reply, response.headers);
   }
 
   async resendCode(presenter: TwoFactorResendCodePresenter): Promise<TwoFactorResendCodeDTO> {
-    const response = await this.api.resend2FACode(
-      Resend2FACodeRequest.build((b) => {
+    const { api, models } = await this.client();
+    const response = await api.resend2FACode(
+      models.Resend2FACodeRequest.build((b) => {
         b.userId = presenter.userId;
       }),
     );

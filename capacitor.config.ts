@@ -9,6 +9,9 @@ const config: CapacitorConfig = {
     cleartext: false,
   },
   android: {
+    // Tile servers ask every client to name itself; a page cannot set "User-Agent" on image requests,
+    // so the web view's own one carries the map's and the app's names.
+    appendUserAgent: 'QuavaMap/1.0 (Leaflet; app.quava.events)',
     allowMixedContent: false,
     // Baked in at sync time for every build; flip it locally, never in a release.
     webContentsDebuggingEnabled: false,

@@ -1,10 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Bench } from './lib/bench';
+import { verdict, type Bench } from './lib/bench';
 import { firstLoad } from './lib/first-load';
 
-const JS_BUDGET_KB = 170;
+const JS_GOAL_KB = 90;
 
 async function gzippedKb(dir: string, paths: readonly string[]): Promise<number> {
   const sizes = await Promise.all(
@@ -23,8 +23,7 @@ const bench: Bench = {
     return [
       {
         label: `JavaScript (${scripts.length} files)`,
-        value: `${js.toFixed(1)} kB of ${JS_BUDGET_KB} kB`,
-        verdict: js <= JS_BUDGET_KB ? 'PASS' : 'FAIL',
+        ...verdict(js, JS_GOAL_KB, (kb) => `${kb.toFixed(1)} kB`),
       },
       { label: `CSS (${styles.length} files)`, value: `${css.toFixed(1)} kB` },
     ];

@@ -1,9 +1,13 @@
+import { expect } from '@playwright/test';
 import { startBackend } from '../backend/server';
-import { median, type Bench } from './lib/bench';
-import { timeToFirstScreen } from './lib/first-screen';
+import { median, verdict, type Bench } from './lib/bench';
+import { FIRST_SCREEN, timeUntilShown } from './lib/first-screen';
 import { serveDirectory } from './lib/static-server';
 
 const RUNS = 7;
+const RATIO_GOAL = 1.3;
+// The login page's e-mail field, shown to a user who is not signed in, once it takes keys.
+const LOGIN_FIELD = 'input[aria-label="Email"]:not([disabled])';
 
 async function medianTime(run: () => Promise<number>): Promise<number> {
   await run(); // warm-up: the browser's own first start is not the page's cost
@@ -13,7 +17,7 @@ async function medianTime(run: () => Promise<number>): Promise<number> {
 }
 
 const bench: Bench = {
-  title: `Navigation to first screen, headless chromium (median of ${RUNS})`,
+  title: `Navigation to first screen and to a login field that takes typing, headless chromium (median of ${RUNS})`,
   async run(context) {
     const [appDir, minimalDir, browser] = await Promise.all([
       context.app(),
@@ -27,12 +31,23 @@ const bench: Bench = {
     context.onDispose(() => app.close());
     context.onDispose(() => minimal.close());
 
-    const appMs = await medianTime(() => timeToFirstScreen(browser, app.url));
-    const minimalMs = await medianTime(() => timeToFirstScreen(browser, minimal.url));
+    const appMs = await medianTime(() => timeUntilShown(browser, app.url, FIRST_SCREEN));
+    const minimalMs = await medianTime(() => timeUntilShown(browser, minimal.url, FIRST_SCREEN));
+    const loginMs = await medianTime(() =>
+      timeUntilShown(browser, app.url, LOGIN_FIELD, async (page) => {
+        const field = page.getByLabel('Email');
+        await field.pressSequentially('a');
+        await expect(field).toHaveValue('a');
+      }),
+    );
     return [
-      { label: 'app', value: `${appMs.toFixed(1)} ms` },
-      { label: 'minimal React page', value: `${minimalMs.toFixed(1)} ms` },
-      { label: 'ratio app / minimal', value: `${(appMs / minimalMs).toFixed(2)}×` },
+      { label: 'app: first screen', value: `${appMs.toFixed(1)} ms` },
+      { label: 'minimal React page: first screen', value: `${minimalMs.toFixed(1)} ms` },
+      {
+        label: 'ratio app / minimal',
+        ...verdict(appMs / minimalMs, RATIO_GOAL, (ratio) => `${ratio.toFixed(2)}×`),
+      },
+      { label: 'app: login field takes typing', value: `${loginMs.toFixed(1)} ms` },
     ];
   },
 };

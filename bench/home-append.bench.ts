@@ -1,6 +1,6 @@
 import type { Browser, Locator } from '@playwright/test';
 import { startBackend } from '../backend/server';
-import { median, type Bench } from './lib/bench';
+import { median, verdict, type Bench } from './lib/bench';
 import { serveDirectory } from './lib/static-server';
 
 const PAGES = 10;
@@ -75,6 +75,8 @@ async function oneRun(browser: Browser, appUrl: string, backendUrl: string): Pro
   }
 }
 
+const times = (ratio: number) => `${ratio.toFixed(2)}×`;
+
 const bench: Bench = {
   title: `Home list, appending ${PAGES} pages of 20 cards (headless chromium, median of ${RUNS})`,
   async run(context) {
@@ -106,16 +108,8 @@ const bench: Bench = {
         label: `page ${index + 1} appended`,
         value: `${ms.toFixed(1)} ms, ${nodes} elements`,
       })),
-      {
-        label: 'time, page 10 / page 1',
-        value: `${timeRatio.toFixed(2)}× of ${RATIO_BUDGET}×`,
-        verdict: timeRatio <= RATIO_BUDGET ? 'PASS' : 'FAIL',
-      },
-      {
-        label: 'elements, after page 10 / page 1',
-        value: `${nodeRatio.toFixed(2)}× of ${RATIO_BUDGET}×`,
-        verdict: nodeRatio <= RATIO_BUDGET ? 'PASS' : 'FAIL',
-      },
+      { label: 'time, page 10 / page 1', ...verdict(timeRatio, RATIO_BUDGET, times) },
+      { label: 'elements, after page 10 / page 1', ...verdict(nodeRatio, RATIO_BUDGET, times) },
     ];
   },
 };

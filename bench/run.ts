@@ -4,7 +4,7 @@ import { pathToFileURL } from 'node:url';
 import type { Bench } from './lib/bench';
 import { BenchContext } from './lib/context';
 
-// Runs every bench/*.bench.ts in name order, sharing one context; fails when a budget fails.
+// Runs every bench/*.bench.ts in name order, sharing one context; fails when a figure is short of its goal.
 
 const files = readdirSync(import.meta.dirname)
   .filter((name) => name.endsWith('.bench.ts'))
@@ -19,7 +19,7 @@ try {
     console.log(`\n${bench.title}`);
     for (const { label, value, verdict } of await bench.run(context)) {
       console.log(`  ${label.padEnd(34)} ${value}${verdict ? `  ${verdict}` : ''}`);
-      failed ||= verdict === 'FAIL';
+      failed ||= verdict === 'SHORT';
     }
   }
 } finally {

@@ -1,4 +1,5 @@
 import { test as base } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { startBackend, type RunningBackend } from '../backend/server';
 import { App } from './app';
 import { Backend } from './backend';
@@ -14,6 +15,10 @@ interface TestFixtures {
   /** Uncaught errors of the page, in order. */
   pageErrors: Error[];
 }
+
+// The map's tiles come from the internet; the tests answer them with one small local picture.
+const tile = readFileSync(new URL('./assets/tile.png', import.meta.url));
+const tileRequests = 'https://*.basemaps.cartocdn.com/**';
 
 interface WorkerFixtures {
   backendServer: RunningBackend;
@@ -46,6 +51,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         ? route.fulfill({ status: 404, body: 'Not found' })
         : route.fulfill({ status: 200, contentType: 'text/plain', body }));
     });
+    await page.route(tileRequests, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: tile }),
+    );
     await provide(page);
   },
 

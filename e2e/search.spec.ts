@@ -90,7 +90,15 @@ test.describe('search', () => {
     await field(page).fill('xylophone');
     await page.getByRole('tab', { name: 'Lieux' }).click();
     const place = page.getByText('Salle Xylophone');
-    await expect(place).toBeInViewport();
+    await expect(place).toBeInViewport({ ratio: 1 });
+    // The tab's pages glide into place; touch the card once it stands still.
+    await expect
+      .poll(async () => {
+        const before = await place.boundingBox();
+        await page.waitForTimeout(100);
+        return before?.x === (await place.boundingBox())?.x;
+      })
+      .toBe(true);
     const box = await place.boundingBox();
     if (!box) throw new Error('no place card');
     const touch = await page.context().newCDPSession(page);

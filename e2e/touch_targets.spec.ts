@@ -51,3 +51,60 @@ test('small controls take a tap within 48 × 48 px around them', async ({ app, p
   await toggle.click();
   expect(await tooSmall([page.getByRole('dialog').getByRole('button', { name: 'Désactiver' })])).toEqual([]);
 });
+
+test('the map’s small controls and markers take a tap within 48 × 48 px', async ({ app, page, backend }) => {
+  await backend.scenario({
+    places: [{ id: 9801, name: 'Salle Isolée', latitude: 48.8566, longitude: 2.3522 }],
+    events: [{ id: '9802', title: 'Concert isolé', placeId: 9801 }],
+  });
+  await app.signIn(backend);
+  await app.open('/map');
+  const place = page.getByRole('button', { name: 'Salle Isolée' });
+  await page.getByRole('searchbox').click();
+  // The chips grow in first.
+  await expect
+    .poll(() =>
+      tooSmall([
+        page.getByRole('button', { name: 'Effacer' }),
+        page.getByRole('button', { name: 'Lieux' }),
+        page.getByRole('button', { name: 'Filtres' }),
+      ]),
+    )
+    .toEqual([]);
+  await page.getByRole('button', { name: 'Effacer' }).click();
+  expect(await tooSmall([place])).toEqual([]);
+  await place.click();
+  expect(
+    await tooSmall([
+      page.getByRole('button', { name: 'Fermer' }),
+      page.getByRole('button', { name: 'Voir Lieu' }),
+      page.getByRole('button', { name: 'Partager' }),
+    ]),
+  ).toEqual([]);
+});
+
+test('the favourites, the calendar and the Google Calendar page take taps within 48 × 48 px', async ({
+  app,
+  page,
+  backend,
+}) => {
+  await backend.scenario({ userState: [{ favorites: ['101'] }] });
+  await app.signIn(backend);
+  await app.open('/favorites');
+  expect(
+    await tooSmall([
+      page.getByRole('button', { name: 'A venir' }),
+      page.getByRole('button', { name: 'Retirer des favoris' }),
+    ]),
+  ).toEqual([]);
+  await app.open('/calendar');
+  expect(
+    await tooSmall([
+      page.getByRole('button', { name: 'Retour' }),
+      page.getByRole('button', { name: 'Mois suivant' }),
+      page.getByRole('group', { name: 'Jours du mois' }).getByRole('button').nth(9),
+    ]),
+  ).toEqual([]);
+  await app.open('/settings/google-calendar');
+  expect(await tooSmall([page.getByRole('button', { name: 'Retour' })])).toEqual([]);
+});

@@ -21,13 +21,18 @@ export class BenchContext {
     }));
   }
 
-  /** A production build of a fixture page under bench/fixtures, with the app's own tool and plugin. */
+  /**
+   * A production build of a fixture page under bench/fixtures, with the app's own tool, plugin and
+   * import aliases (a fixture may run the app's own code).
+   */
   async fixture(name: string): Promise<string> {
     const outDir = await this.dir(name);
+    const repository = join(import.meta.dirname, '..', '..');
     await build({
       configFile: false,
       root: join(import.meta.dirname, '..', 'fixtures', name),
       plugins: [react()],
+      resolve: { alias: { '@': join(repository, 'src'), '@clients': join(repository, 'clients') } },
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true },
     });

@@ -6,6 +6,7 @@ import {
   encodeAs,
   type Members,
   type ModelOptions,
+  modelValueText,
   ModelValueBase,
   optional,
   type ValueFields,
@@ -89,7 +90,7 @@ export function defineParentPackage<const P extends string>(packageName: P) {
     slotKind: 'scalar',
     valueEquals: (a, b) => a.equals(b),
     valueHash: (value) => value.hashCode(),
-    valueText: (value) => value.toString(),
+    valueText: (value, depth) => modelValueText(value as unknown as ModelValueBase, depth),
     isInstance: (value): value is ApiResponse => value instanceof Envelope,
     serializer: {
       wireName: 'ApiResponse',

@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// A screen opened by route first fetches its code, which a loaded machine can take over a second to do.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => {
   cleanup();

@@ -23,7 +23,10 @@ export function defaultContentType(options: RequestOptions): void {
 }
 
 /** The body's bytes; a form also gets the boundary into its content type. */
-export function encodeBody(options: RequestOptions, headers: Record<string, string>): Uint8Array | undefined {
+export async function encodeBody(
+  options: RequestOptions,
+  headers: Record<string, string>,
+): Promise<Uint8Array | undefined> {
   const data = options.data;
   if (data === undefined) return undefined;
   if (data instanceof MultipartForm) {

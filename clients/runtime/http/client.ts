@@ -106,7 +106,7 @@ export class HttpClient {
     try {
       for (const interceptor of this.interceptors) await interceptor.onRequest(options);
       headers = headerTexts(options.headers);
-      body = encodeBody(options, headers);
+      body = await encodeBody(options, headers);
       url = requestUrl(options.baseUrl, options.path, options.queryParameters);
       checkSendable(url, headers);
     } catch (error) {

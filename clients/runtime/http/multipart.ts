@@ -1,4 +1,4 @@
-import mime from 'mime/lite';
+import type { Mime } from 'mime/lite';
 import { concat } from './bytes.ts';
 
 /** A file part: its bytes and file name. */
@@ -12,11 +12,14 @@ export class MultipartForm {
   constructor(readonly parts: readonly (readonly [string, string | MultipartFile])[]) {}
 }
 
+// The standard table is fetched with the first form sent: no screen before sign-in needs it.
+const mimeTable = async (): Promise<Mime> => (await import('mime/lite')).default;
+
 /** By the file name's extension in the standard MIME table; "application/octet-stream" when none matches. */
-export function contentTypeOf(filename: string): string {
+function contentTypeOf(table: Mime, filename: string): string {
   const dot = filename.lastIndexOf('.');
   // The table also takes a bare extension as a name: a name without a dot has none.
-  return (dot === -1 ? null : mime.getType(filename.slice(dot + 1))) ?? 'application/octet-stream';
+  return (dot === -1 ? null : table.getType(filename.slice(dot + 1))) ?? 'application/octet-stream';
 }
 
 // A quote, CR or LF in a name must not end the header value or start a new header.
@@ -25,12 +28,13 @@ const escapeName = (name: string): string =>
 
 const utf8 = new TextEncoder();
 
-export function encodeMultipart(form: MultipartForm, boundary: string): Uint8Array {
+export async function encodeMultipart(form: MultipartForm, boundary: string): Promise<Uint8Array> {
+  const table = await mimeTable();
   const chunks: Uint8Array[] = [];
   for (const [name, value] of form.parts) {
     let head = `--${boundary}\r\nContent-Disposition: form-data; name="${escapeName(name)}"`;
     if (typeof value !== 'string') {
-      head += `; filename="${escapeName(value.filename)}"\r\nContent-Type: ${contentTypeOf(value.filename)}`;
+      head += `; filename="${escapeName(value.filename)}"\r\nContent-Type: ${contentTypeOf(table, value.filename)}`;
     }
     chunks.push(
       utf8.encode(`${head}\r\n\r\n`),

@@ -1,7 +1,7 @@
 import { ABSENT_HASH, combine, finish, hashBoolean, hashNumber, hashText } from '../hash.ts';
 
-/** A JSON value as the wire carries it. */
-export type Json = null | boolean | number | string | readonly Json[] | JsonObject;
+/** A JSON value as the wire carries it; an integer too large for a number is a bigint. */
+export type Json = null | boolean | number | bigint | string | readonly Json[] | JsonObject;
 export interface JsonObject {
   readonly [key: string]: Json;
 }
@@ -35,8 +35,9 @@ export function jsonHash(value: Json): number {
       return hashBoolean(value);
     case 'number':
       return hashNumber(value);
+    case 'bigint':
     case 'string':
-      return hashText(value);
+      return hashText(String(value));
   }
   if (Array.isArray(value))
     return finish(value.reduce((h: number, item: Json) => combine(h, jsonHash(item)), 0));
@@ -44,4 +45,15 @@ export function jsonHash(value: Json): number {
   for (const [key, item] of Object.entries(value as JsonObject))
     sum = (sum + combine(hashText(key), jsonHash(item))) | 0;
   return sum & 0x1fffffff;
+}
+
+/** The JSON text of a value, as `JSON.stringify` writes it, with each bigint as its digits. */
+export function jsonText(value: Json): string {
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+  if (Array.isArray(value)) return `[${value.map(jsonText).join(',')}]`;
+  const members = Object.entries(value as JsonObject).map(
+    ([key, item]) => `${JSON.stringify(key)}:${jsonText(item)}`,
+  );
+  return `{${members.join(',')}}`;
 }

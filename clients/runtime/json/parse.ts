@@ -1,161 +1,63 @@
+import { ExactParse } from './exact_parse.ts';
 import type { Json } from './json_value.ts';
+import { LexemeScan } from './lexeme_scan.ts';
+
+// Cheap pre-tests for a number lexeme that needs more than `JSON.parse`: an all-zero fraction, an
+// exponent, and an integer of sixteen digits or more. Matches inside strings only cost the longer
+// path. A non-zero fraction too small to survive rounding (200.0000000000000001) is not caught:
+// looking for it would send every long real, such as a computed coordinate, down that path.
+// Searches by pattern are slow over a long page, so two of the three step through it by hand.
+
+const DOT = 0x2e;
+const ZERO = 0x30;
+// After a number: JSON's whitespace, or what closes the value.
+const WHITESPACE = new Set([0x20, 0x09, 0x0a, 0x0d]);
+const VALUE_END = new Set([0x2c, 0x7d, 0x5d]);
+
+const isDigitAt = (text: string, index: number): boolean => {
+  const c = text.charCodeAt(index);
+  return c >= 0x30 && c <= 0x39;
+};
+
+function holdsZeroFraction(text: string): boolean {
+  for (let at = text.indexOf('.0'); at !== -1; at = text.indexOf('.0', at + 2)) {
+    let end = at + 2;
+    while (text.charCodeAt(end) === ZERO) end++;
+    while (WHITESPACE.has(text.charCodeAt(end))) end++;
+    if (VALUE_END.has(text.charCodeAt(end))) return true;
+  }
+  return false;
+}
+
+const EXPONENT = /\d[eE][+-]?\d/;
+
+function holdsLongInteger(text: string): boolean {
+  // Any sixteen digits in a row cover one index of every sixteen, so only those are looked at.
+  for (let at = 15; at < text.length; at += 16) {
+    if (!isDigitAt(text, at)) continue;
+    let start = at;
+    while (isDigitAt(text, start - 1)) start--;
+    let end = at + 1;
+    while (isDigitAt(text, end)) end++;
+    // A run after "." is a fraction.
+    if (end - start >= 16 && text.charCodeAt(start - 1) !== DOT) return true;
+    at = end - 1;
+  }
+  return false;
+}
+
+export function mayNeedLexemes(text: string): boolean {
+  return holdsZeroFraction(text) || EXPONENT.test(text) || holdsLongInteger(text);
+}
 
 /**
- * What `JSON.parse` cannot tell apart but the integer rules need: a number written with a
- * fraction or an exponent that still holds an integral value ("200.0", "2e2"), and an integer
- * too large to be held exactly.
+ * Parses JSON text like `JSON.parse`, except that an integer too large to be held exactly becomes a
+ * bigint, and an integral real ("200.0", "2e2") is marked on its container (`isIntegralReal`).
  */
-export type NumberLexeme = 'integralReal' | 'unsafeInteger';
-
-// Per container (object or array), the keys whose number lexeme was one of the above.
-const flagged = new WeakMap<object, Map<string | number, NumberLexeme>>();
-// Containers holding an unsafe integer at any depth.
-const holdsUnsafeInteger = new WeakSet<object>();
-
-// Cheap pre-tests for a number lexeme that needs the exact pass: an all-zero fraction or an
-// exponent, and an integer of sixteen digits or more (sixteen digits after "." or another digit
-// are a fraction). Matches inside strings only cost that pass. A non-zero fraction too small to
-// survive rounding (200.0000000000000001) is not caught: looking for it would send every long
-// real, such as a computed coordinate, through the exact pass.
-const ZERO_FRACTION_OR_EXPONENT = /\.0+\s*[,}\]]|\d[eE][+-]?\d/;
-const LONG_INTEGER = /(?<![\d.])\d{16}/;
-
-const suspect = (text: string): boolean => ZERO_FRACTION_OR_EXPONENT.test(text) || LONG_INTEGER.test(text);
-
-/** Parses JSON text like `JSON.parse`, keeping what the number lexemes say beyond their value. */
 export function parseJson(text: string): Json {
-  const value = JSON.parse(text) as Json;
-  return suspect(text) ? new LexemeParser(text).parseDocument() : value;
-}
-
-// Until the exact pass has flagged anything, no container needs looking up.
-let anyFlagged = false;
-
-export function numberLexeme(container: object, key: string | number): NumberLexeme | undefined {
-  return anyFlagged ? flagged.get(container)?.get(key) : undefined;
-}
-
-export function holdsUnsafeIntegerAt(container: object, key: string | number): boolean {
-  if (!anyFlagged) return false;
-  const value: unknown = (container as Record<string | number, unknown>)[key];
-  return typeof value === 'object' && value !== null
-    ? holdsUnsafeInteger.has(value)
-    : numberLexeme(container, key) === 'unsafeInteger';
-}
-
-const NUMBER = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
-const STRING = /"(?:[^"\\]|\\.)*"/y;
-const WHITESPACE = /[ \t\n\r]*/y;
-
-/** A second pass over text that `JSON.parse` already accepted, so it only needs to follow the grammar. */
-class LexemeParser {
-  private at = 0;
-  private readonly open: object[] = [];
-
-  constructor(private readonly text: string) {}
-
-  parseDocument(): Json {
-    return this.value(undefined, 0);
-  }
-
-  private value(container: object | undefined, key: string | number): Json {
-    this.skipWhitespace();
-    const c = this.text[this.at];
-    if (c === '{') return this.object();
-    if (c === '[') return this.array();
-    if (c === '"') return this.string();
-    if (c === 't' || c === 'f' || c === 'n') return this.literal();
-    return this.number(container, key);
-  }
-
-  private object(): Json {
-    const result: Record<string, Json> = {};
-    this.open.push(result);
-    this.at++;
-    this.skipWhitespace();
-    if (this.text[this.at] === '}') this.at++;
-    else {
-      for (;;) {
-        this.skipWhitespace();
-        const key = this.string();
-        this.skipWhitespace();
-        this.at++; // ':'
-        // A "__proto__" key must stay an own member, as JSON.parse makes it.
-        Object.defineProperty(result, key, {
-          value: this.value(result, key),
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
-        this.skipWhitespace();
-        if (this.text[this.at++] === '}') break;
-      }
-    }
-    this.open.pop();
-    return result;
-  }
-
-  private array(): Json {
-    const result: Json[] = [];
-    this.open.push(result);
-    this.at++;
-    this.skipWhitespace();
-    if (this.text[this.at] === ']') this.at++;
-    else {
-      for (;;) {
-        result.push(this.value(result, result.length));
-        this.skipWhitespace();
-        if (this.text[this.at++] === ']') break;
-      }
-    }
-    this.open.pop();
-    return result;
-  }
-
-  private string(): string {
-    STRING.lastIndex = this.at;
-    const lexeme = STRING.exec(this.text)?.[0] ?? '';
-    this.at += lexeme.length;
-    return JSON.parse(lexeme) as string;
-  }
-
-  private literal(): Json {
-    const word = this.text.startsWith('true', this.at)
-      ? 'true'
-      : this.text.startsWith('false', this.at)
-        ? 'false'
-        : 'null';
-    this.at += word.length;
-    return word === 'true' ? true : word === 'false' ? false : null;
-  }
-
-  private number(container: object | undefined, key: string | number): number {
-    NUMBER.lastIndex = this.at;
-    const match = NUMBER.exec(this.text);
-    const lexeme = match?.[0] ?? '';
-    this.at += lexeme.length;
-    const value = Number(lexeme);
-    const written = match?.[1] !== undefined || match?.[2] !== undefined ? 'real' : 'integer';
-    const kind: NumberLexeme | undefined =
-      written === 'real'
-        ? Number.isInteger(value)
-          ? 'integralReal'
-          : undefined
-        : Number.isSafeInteger(value)
-          ? undefined
-          : 'unsafeInteger';
-    if (kind !== undefined && container !== undefined) {
-      const keys = flagged.get(container) ?? new Map<string | number, NumberLexeme>();
-      keys.set(key, kind);
-      flagged.set(container, keys);
-      anyFlagged = true;
-      if (kind === 'unsafeInteger') for (const holder of this.open) holdsUnsafeInteger.add(holder);
-    }
-    return value;
-  }
-
-  private skipWhitespace(): void {
-    WHITESPACE.lastIndex = this.at;
-    this.at += WHITESPACE.exec(this.text)?.[0].length ?? 0;
-  }
+  const tree = JSON.parse(text) as Json;
+  if (!mayNeedLexemes(text)) return tree;
+  // A reviver given each number's source text would do the same, but costs several times JSON.parse.
+  const holder = { '': tree };
+  return new LexemeScan(text, holder).run() ? holder[''] : new ExactParse(text).document();
 }

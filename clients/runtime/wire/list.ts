@@ -88,7 +88,7 @@ export function listOf<E>(elementType: WireType<E, unknown>): ListType<E> {
     valueEquals: (a, b) =>
       a.length === b.length && a.every((item, i) => elementType.valueEquals(item, b[i] as E)),
     valueHash: (value) => finish(value.reduce((h, item) => combine(h, elementType.valueHash(item)), 0)),
-    valueText: (value) => `[${value.map((item) => elementType.valueText(item)).join(', ')}]`,
+    valueText: (value, depth) => `[${value.map((item) => elementType.valueText(item, depth)).join(', ')}]`,
   };
   listTypes.set(elementType, type as ListType<unknown>);
   return type;
@@ -96,9 +96,10 @@ export function listOf<E>(elementType: WireType<E, unknown>): ListType<E> {
 
 function readList(json: Json, typeName: string, element: Reader<unknown>): readonly unknown[] {
   if (!Array.isArray(json)) throw new WireTypeError(`Expected a JSON array for ${typeName}.`);
-  const items = new Array<unknown>(json.length);
-  for (let i = 0; i < json.length; i++) {
-    const item = json[i] as Json;
+  // A copy of the array is built fastest as a whole, then each element replaced by what it reads as.
+  const items: unknown[] = json.slice();
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i] as Json;
     if (item === null) throw new WireTypeError('A list element cannot be null.');
     items[i] = element(item, json, i);
   }

@@ -1,7 +1,7 @@
 import { DeserializationError, MissingFieldError, NestedFieldError } from '../errors.ts';
 import { parseJson } from '../json/parse.ts';
 import { definePlainPackage } from '../package.ts';
-import type { ValueOf } from './types.ts';
+import type { ValueOf, WireType } from './types.ts';
 import { listOf } from './list.ts';
 import { optional, required } from './model.ts';
 import { int, text } from './plain.ts';
@@ -227,5 +227,24 @@ describe('equality, hash and text form', () => {
     });
     expect(value.toString()).toBe('Ticket {\n  cost=EventCost {\n    min=3,\n  },\n  code=A,\n}');
     expect(`${cost(10)}`).toBe('EventCost {\n  min=10,\n}');
+    const listed = read(Event, '{"genres": [], "sources": [{"min": 1}, {"min": 2}]}');
+    expect(listed.toString()).toBe(
+      'Event {\n  genres=[],\n  sources=[EventCost {\n    min=1,\n  }, EventCost {\n    min=2,\n  }],\n}',
+    );
+  });
+
+  test('a text form made while another one is being made keeps its own depth', () => {
+    // A member whose text shows another value on its own, as a diagnostic might.
+    const note: WireType<string> = {
+      typeName: 'Note',
+      slotKind: 'scalar',
+      valueEquals: (a, b) => a === b,
+      valueHash: () => 0,
+      valueText: () => JSON.stringify(cost(3).toString()),
+    };
+    const Holder = pkg.model('Holder', { note: optional(note, 'note') });
+    expect(Holder.build((b) => (b.note = 'x')).toString()).toBe(
+      `Holder {\n  note=${JSON.stringify('EventCost {\n  min=3,\n}')},\n}`,
+    );
   });
 });

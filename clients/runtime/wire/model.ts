@@ -89,6 +89,7 @@ interface SlotBuilder {
 }
 
 const HELD = Symbol('held');
+const TEXT_AT = Symbol('textAt');
 const SLOTS = Symbol('slots');
 const DESCRIPTOR = Symbol('descriptor');
 
@@ -129,10 +130,15 @@ export class ModelValueBase {
   }
 
   toString(): string {
+    return this[TEXT_AT](0);
+  }
+
+  [TEXT_AT](depth: number): string {
     const present = this[DESCRIPTOR].members.filter((m) => field(this, m) !== undefined);
     return modelText(
       this[DESCRIPTOR].name,
-      present.map((m) => [m.name, () => m.type.valueText(field(this, m))] as const),
+      present.map((m) => [m.name, (at: number) => m.type.valueText(field(this, m), at)] as const),
+      depth,
     );
   }
 
@@ -239,13 +245,13 @@ function newSlot(member: MemberInfo): SlotBuilder {
 
 class Descriptor {
   readonly keyIndex: ReadonlyMap<string, number>;
+  readonly keys: readonly string[];
+  readonly names: readonly string[];
   readonly defaults: readonly unknown[];
   readonly writeOrder: readonly MemberInfo[];
   readonly Value: new () => ModelValueBase;
   readonly Builder: new () => BuilderBase;
   private readonly requiredMembers: readonly (readonly [MemberInfo, number])[];
-  // A registry never changes, so the readers it gives for the members are kept per registry.
-  private readonly resolved = new WeakMap<Registry, readonly Reader<unknown>[]>();
 
   constructor(
     readonly name: string,
@@ -254,6 +260,8 @@ class Descriptor {
     base: new () => ModelValueBase,
   ) {
     this.keyIndex = new Map(members.map((m, i) => [m.key, i]));
+    this.keys = members.map((m) => m.key);
+    this.names = members.map((m) => m.name);
     this.requiredMembers = members.flatMap((m, i) => (m.required ? [[m, i] as const] : []));
     this.defaults = members.map((m) => m.defaultValue);
     this.writeOrder = writeOrder?.map((n) => members.find((m) => m.name === n) as MemberInfo) ?? members;
@@ -278,22 +286,14 @@ class Descriptor {
     this.Builder = Builder;
   }
 
-  private readersIn(registry: Registry): readonly Reader<unknown>[] {
-    let readers = this.resolved.get(registry);
-    if (readers === undefined) {
-      readers = this.members.map((m) => registry.readerFor(m.type));
-      this.resolved.set(registry, readers);
-    }
-    return readers;
-  }
-
   isInstance(value: unknown): value is ModelValueBase {
     return value instanceof this.Value;
   }
 
   create(values: readonly unknown[]): ModelValueBase {
     const value = new this.Value() as unknown as Record<string, unknown>;
-    for (let i = 0; i < values.length; i++) value[(this.members[i] as MemberInfo).name] = values[i];
+    const names = this.names;
+    for (let i = 0; i < values.length; i++) value[names[i] as string] = values[i];
     return Object.freeze(value) as unknown as ModelValueBase;
   }
 
@@ -301,11 +301,15 @@ class Descriptor {
   decode(readers: readonly Reader<unknown>[], json: Json): ModelValueBase {
     if (!isJsonObject(json)) throw new WireTypeError(`Expected a JSON object for ${this.name}.`);
     const values = this.defaults.slice();
+    const keys = this.keys;
+    // Services mostly send the members in their declared order: the next one is tried first.
+    let next = 0;
     for (const key in json) {
-      const index = this.keyIndex.get(key);
+      const index = keys[next] === key ? next : this.keyIndex.get(key);
+      if (index === undefined) continue;
+      next = index + 1;
       const item = json[key] as Json;
-      if (index !== undefined && item !== null)
-        values[index] = (readers[index] as Reader<unknown>)(item, json, key);
+      if (item !== null) values[index] = (readers[index] as Reader<unknown>)(item, json, key);
     }
     let missing: MissingFieldError | undefined;
     for (const [m, i] of this.requiredMembers) {
@@ -324,8 +328,10 @@ class Descriptor {
     return this.create(values);
   }
 
+  /** A registry never changes, so the members' readers are resolved once, on first use. */
   reader(registry: Registry): Reader<ModelValueBase> {
-    return (json) => this.decode(this.readersIn(registry), json);
+    let readers: readonly Reader<unknown>[] | undefined;
+    return (json) => this.decode((readers ??= this.members.map((m) => registry.readerFor(m.type))), json);
   }
 
   encode(registry: Registry, value: unknown): Json {
@@ -369,7 +375,7 @@ function modelTypeOf(d: Descriptor): ModelType<ModelValueBase, BuilderBase> {
     slotKind: 'model',
     valueEquals: (a, b) => a.equals(b),
     valueHash: (value) => value.hashCode(),
-    valueText: (value) => value.toString(),
+    valueText: modelValueText,
     build(update) {
       const builder = new d.Builder();
       update?.(builder);
@@ -391,6 +397,11 @@ function modelTypeOf(d: Descriptor): ModelType<ModelValueBase, BuilderBase> {
     isInstance: (value) => d.isInstance(value),
   };
   return type;
+}
+
+/** The text form of a model value nested `depth` levels deep. */
+export function modelValueText(value: ModelValueBase, depth: number): string {
+  return value[TEXT_AT](depth);
 }
 
 /** Writes a value through another model's member list, as a parent type writes its children. */

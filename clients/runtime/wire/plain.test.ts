@@ -19,6 +19,7 @@ const { standardSerializers: registry } = pkg.registry({
   models: [pkg.ApiResponse, Sample],
   lists: [listOf(int)],
 });
+
 const read = (text: string) => registry.deserialize(parseJson(text), Sample);
 
 describe('plain values on the wire', () => {
@@ -37,6 +38,7 @@ describe('plain values on the wire', () => {
     ['{"payload": {"a": null, "b": [1, "2", true]}}', 'payload', { a: null, b: [1, '2', true] }],
     ['{"payload": "text"}', 'payload', 'text'],
     ['{"payload": 1.5}', 'payload', 1.5],
+    ['{"payload": {"id": [90071992547409931], "n": 2.0}}', 'payload', { id: [90071992547409931n], n: 2 }],
     ['{"ids": []}', 'ids', []],
     ['{"count": null}', 'count', undefined],
   ] as const)('%s reads %s as %o', (input, member, expected) => {
@@ -53,8 +55,8 @@ describe('plain values on the wire', () => {
     ['a text as a number', '{"label": 5}'],
     ['a boolean as 1', '{"flag": 1}'],
     ['a boolean as a text', '{"flag": "true"}'],
-    ['free JSON holding an integer beyond 2^53', '{"payload": {"id": [90071992547409931]}}'],
     ['a null list element', '{"ids": [1, null]}'],
+    ['an integer list element written 2.0', '{"ids": [1, 2.0]}'],
     ['a list that is not an array', '{"ids": 1}'],
     ['an array in place of the object', '[]'],
     ['a text in place of the object', '"x"'],
@@ -64,6 +66,12 @@ describe('plain values on the wire', () => {
 
   test('a fraction or exponent elsewhere in the text does not taint an integer member', () => {
     expect(read('{"label": "2.0 and 1e5", "ratio": 1.0, "count": 7}')).toMatchObject({ count: 7, ratio: 1 });
+  });
+
+  test('free JSON shows an integer beyond 2^53 by its digits in the text form', () => {
+    expect(read('{"payload": {"id": 9007199254740993}}').toString()).toBe(
+      'Sample {\n  payload={"id":9007199254740993},\n}',
+    );
   });
 
   test('writes reals that are not finite as texts, never null', () => {

@@ -2,8 +2,8 @@ import { CalendarDate } from '../dates/calendar_date.ts';
 import { DateTime } from '../dates/date_time.ts';
 import { ArgumentError, WireTypeError } from '../errors.ts';
 import { hashBoolean, hashNumber, hashText } from '../hash.ts';
-import { type Json, jsonEquals, jsonHash } from '../json/json_value.ts';
-import { holdsUnsafeIntegerAt, numberLexeme } from '../json/parse.ts';
+import { type Json, jsonEquals, jsonHash, jsonText } from '../json/json_value.ts';
+import { isIntegralReal } from '../json/lexemes.ts';
 import type { Serializer, WireType } from './types.ts';
 
 /** A plain type is its own serializer. */
@@ -35,7 +35,10 @@ function plainType<T>(typeName: string, wireName: string, rules: PlainRules<T>):
   return type;
 }
 
-const kindOf = (json: Json): string => (json === null ? 'null' : Array.isArray(json) ? 'array' : typeof json);
+const kindOf = (json: Json): string =>
+  json === null ? 'null' : Array.isArray(json) ? 'array' : typeof json === 'bigint' ? 'number' : typeof json;
+
+const beyondExact = () => new WireTypeError('Integer beyond 2^53 cannot be held exactly.');
 
 function expected(what: string, json: Json): WireTypeError {
   return new WireTypeError(`Expected ${what}, got a JSON ${kindOf(json)}.`);
@@ -53,9 +56,10 @@ export const text = plainType<string>('String', 'String', {
 /** 64-bit on the wire; held exactly, so only safe integers are taken. */
 export const int = plainType<number>('int', 'int', {
   read(json, container, key) {
+    if (typeof json === 'bigint') throw beyondExact();
     if (typeof json !== 'number' || !Number.isInteger(json)) throw expected('an integer', json);
-    if (!Number.isSafeInteger(json)) throw new WireTypeError('Integer beyond 2^53 cannot be held exactly.');
-    if (container !== undefined && numberLexeme(container, key) === 'integralReal') {
+    if (!Number.isSafeInteger(json)) throw beyondExact();
+    if (container !== undefined && isIntegralReal(container, key)) {
       throw new WireTypeError('Expected an integer, got a number with a fraction or an exponent.');
     }
     return json;
@@ -75,6 +79,7 @@ const NOT_FINITE: ReadonlyMap<string, number> = new Map([
 
 function readReal(json: Json): number {
   if (typeof json === 'number') return json;
+  if (typeof json === 'bigint') return Number(json);
   const special = typeof json === 'string' ? NOT_FINITE.get(json) : undefined;
   if (special === undefined) throw expected('a number', json);
   return special;
@@ -103,19 +108,16 @@ export const bool = plainType<boolean>('bool', 'bool', {
   hash: hashBoolean,
 });
 
-/** Any JSON value, held as it came, nested nulls included. */
+/** Any JSON value, held as it came, nested nulls included; an integer beyond 2^53 is a bigint. */
 export const json = plainType<Json>('JsonObject', 'JsonObject', {
-  read(value, container, key) {
+  read(value) {
     if (value === null) throw expected('a JSON value', value);
-    if (container !== undefined && holdsUnsafeIntegerAt(container, key)) {
-      throw new WireTypeError('Integer beyond 2^53 cannot be held exactly.');
-    }
     return value;
   },
   write: (value) => value,
   equals: jsonEquals,
   hash: jsonHash,
-  text: (value) => JSON.stringify(value),
+  text: jsonText,
 });
 
 /** ISO-8601 text in UTC on the wire; a text without a zone is the device's local time. */

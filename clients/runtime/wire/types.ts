@@ -16,7 +16,8 @@ export interface WireType<T, S = T | undefined> {
   readonly slotType?: [S];
   valueEquals(a: T, b: T): boolean;
   valueHash(value: T): number;
-  valueText(value: T): string;
+  /** `depth` is the level of nesting the text stands at, 0 for a value shown on its own. */
+  valueText(value: T, depth: number): string;
 }
 
 /** Reads one JSON value; `container` and `key` tell where it sits in its parent. */

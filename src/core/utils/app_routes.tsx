@@ -1,27 +1,30 @@
 import type { ReactNode } from 'react';
 import type { PageRoute } from '@/framework/navigator/page_stack';
-import { ArtistProfileView } from '@/features/artist_profile/presentation/view/artist_profile.view';
-import { CalendarView } from '@/features/calendar/presentation/view/calendar.view';
-import { ChangePasswordView } from '@/features/change_password/presentation/view/change_password.view';
-import { EditProfileView } from '@/features/edit_profile/presentation/view/edit_profile.view';
-import { FavoritesView } from '@/features/favorites/presentation/view/favorites.view';
 import { EventFilters } from '@/features/filter/domain/entities/event_filters';
-import { FilterView } from '@/features/filter/presentation/view/filter.view';
-import { GoogleCalendarSettingsView } from '@/features/google_calendar/presentation/view/google_calendar_settings.view';
-import { HomeView } from '@/features/home/presentation/view/home.view';
-import { LocationPage } from '@/features/location/presentation/view/location.page';
 import { LoginView } from '@/features/login/presentation/view/login.view';
-import { MapView } from '@/features/map/presentation/view/map.view';
 import { RegisterView } from '@/features/register/presentation/view/register.view';
-import { SearchView } from '@/features/search/presentation/view/search.view';
-import { SettingsView } from '@/features/settings/presentation/view/settings.view';
-import { SettingsTwoFactorView } from '@/features/settings_two_factor/presentation/view/settings_two_factor.view';
 import { SplashScreenView } from '@/features/splashscreen/presentation/view/splash_screen.view';
 import { TwoFactorView } from '@/features/two_factor/presentation/view/two_factor.view';
-import { UserProfileView } from '@/features/user_profile/presentation/view/user_profile.view';
-import { VenueView } from '@/features/venue/presentation/view/venue.view';
 import { RedirectHome } from '@/shared/presentation/widgets/redirect_home';
 import { decideRoute } from './route_guard';
+import {
+  ArtistProfileView,
+  CalendarView,
+  ChangePasswordView,
+  EditProfileView,
+  FavoritesView,
+  FilterView,
+  GoogleCalendarSettingsView,
+  HomeView,
+  LocationPage,
+  MapView,
+  SearchView,
+  SettingsTwoFactorView,
+  SettingsView,
+  UserProfileView,
+  VenueView,
+} from './app_screens';
+import { preloadWhenIdle } from './lazy_view';
 import type { RouteNavigationArgs } from './route_navigation_args';
 import {
   isKnown,
@@ -104,10 +107,20 @@ export const AppRoutes = {
   ),
 };
 
+// From the first screen and the sign-in pages, a signed-in user goes home next.
+const preloadHome = () => preloadWhenIdle([HomeView]);
+const nextLikely: Partial<Record<RoutePath, () => void>> = {
+  '/splash': preloadHome,
+  '/login': preloadHome,
+  '/register': preloadHome,
+  '/two-factor': preloadHome,
+};
+
 /** The route factory of every named navigation: the guard's decision turned into a page. */
 export function onGenerateRoute(name: string, argument: unknown, requestedInitialPath: string): PageRoute {
   const decision = decideRoute(name, argument, requestedInitialPath);
-  if (decision.kind === 'splash')
-    return { name: '/splash', view: AppRoutes.splashScreen(decision.requestedPath) };
-  return { name: decision.path, view: builders[decision.path](decision.args) };
+  const path = decision.kind === 'splash' ? '/splash' : decision.path;
+  nextLikely[path]?.();
+  if (decision.kind === 'splash') return { name: path, view: AppRoutes.splashScreen(decision.requestedPath) };
+  return { name: path, view: builders[decision.path](decision.args) };
 }

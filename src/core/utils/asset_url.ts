@@ -1,7 +1,11 @@
 // Every file under assets/, keyed by the path the screens name ("assets/icons/home.svg").
 const assetUrls: Readonly<Record<string, string>> = Object.fromEntries(
   Object.entries(
-    import.meta.glob<string>('/assets/**/*.{svg,png}', { eager: true, query: '?url', import: 'default' }),
+    import.meta.glob<string>('/assets/**/*.{svg,png}', {
+      eager: true,
+      query: '?no-inline',
+      import: 'default',
+    }),
   ).map(([path, url]) => [path.slice(1), url]),
 );
 

@@ -1,4 +1,11 @@
-/** Registers the feature's repositories and use cases; nothing yet, until the feature is built. */
+import { sl } from '@/framework/service_locator';
+import { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
+import { CalendarRepositoryImpl } from './data/repositories/calendar_repository_impl';
+import { CalendarRepository } from './domain/repositories/calendar_repository';
+import { CalendarUseCase } from './domain/usecases/calendar_usecase';
+
+/** One repository and one use case for the process. */
 export function initCalendarInjections(): void {
-  // The feature's registrations join here.
+  sl.registerSingleton(CalendarRepository, new CalendarRepositoryImpl(sl.get(AuthUseCase)));
+  sl.registerSingleton(CalendarUseCase, new CalendarUseCase(sl.get(CalendarRepository)));
 }

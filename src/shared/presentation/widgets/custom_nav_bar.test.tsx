@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { registerQuietHome } from '@/features/home/testing/scripted_home_repository';
+import { HomeView } from '@/core/utils/app_screens';
 import { BackProvider } from '@/framework/back/back_dispatcher';
 import { Navigator } from '@/framework/navigator/navigator';
 import { sl } from '@/framework/service_locator';
@@ -72,9 +73,11 @@ describe('CustomNavBar', () => {
     expect(window.location.pathname).toBe('/user-profile');
   });
 
-  it('builds the selected tab anew when it is tapped again', () => {
+  it('builds the selected tab anew when it is tapped again', async () => {
     sl.reset();
     registerQuietHome();
+    // The screen's code first, as the bar's idle prefetch would have it.
+    await HomeView.preload();
     renderBar(0);
     fireEvent.click(tab('Accueil'));
     const first = screen.getByRole('button', { name: 'Filtre' });

@@ -1,32 +1,18 @@
-import { createElement, useRef, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { FavoritesView, HomeView, MapView, SearchView, UserProfileView } from '@/core/utils/app_screens';
+import { preloadWhenIdle } from '@/core/utils/lazy_view';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { useSnackBarAnchor } from '@/framework/snack_bar/snack_bar_anchor';
-import { FavoritesView } from '@/features/favorites/presentation/view/favorites.view';
-import { HomeView } from '@/features/home/presentation/view/home.view';
-import { MapView } from '@/features/map/presentation/view/map.view';
-import { SearchView } from '@/features/search/presentation/view/search.view';
-import { UserProfileView } from '@/features/user_profile/presentation/view/user_profile.view';
 import { NavBarIcon, navBarTabs } from './nav_bar_icon';
 import './custom_nav_bar.css';
 
-interface TabPage {
-  view: ComponentType;
-  route: string;
-}
-
-let pages: readonly TabPage[] | undefined;
-
-// Built on first use: the tab screens themselves show this bar.
-function tabPages(): readonly TabPage[] {
-  pages ??= [
-    { view: HomeView, route: '/home' },
-    { view: SearchView, route: '/search' },
-    { view: MapView, route: '/map' },
-    { view: FavoritesView, route: '/favorites' },
-    { view: UserProfileView, route: '/user-profile' },
-  ];
-  return pages;
-}
+const tabPages = [
+  { view: HomeView, route: '/home' },
+  { view: SearchView, route: '/search' },
+  { view: MapView, route: '/map' },
+  { view: FavoritesView, route: '/favorites' },
+  { view: UserProfileView, route: '/user-profile' },
+] as const;
 
 /** The bottom bar of five tabs; each tab opens its screen as the only page of the navigator. */
 export function CustomNavBar({ selectedIndex }: { selectedIndex: number }) {
@@ -35,11 +21,14 @@ export function CustomNavBar({ selectedIndex }: { selectedIndex: number }) {
   const bar = useRef<HTMLElement>(null);
   useSnackBarAnchor(bar);
 
+  // Every tab is one tap away: its code is fetched while nothing else happens.
+  useEffect(() => preloadWhenIdle(tabPages.map((page) => page.view)), []);
+
   const open = (index: number) => {
-    const page = tabPages()[index];
+    const page = tabPages[index];
     if (!page) return;
     setCurrent(index);
-    void navigator.pushAndRemoveAll(createElement(page.view), { name: page.route });
+    void navigator.pushAndRemoveAll(createElement(page.view, {}), { name: page.route });
   };
 
   return (

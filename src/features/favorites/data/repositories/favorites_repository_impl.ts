@@ -2,11 +2,12 @@ import { parseEventId } from '@clients/quava_user_reviews_api/index.ts';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
 import { isOk, isSuccess, requireStatus } from '@/core/api/reply_status';
 import { isJsonMap } from '@/core/utils/json_reader';
-import { Event } from '@/shared/domain/models/event';
 import type { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
-import { FavoriteEvent } from '../../domain/entities/favorite_event';
+import type { Event } from '@/shared/domain/models/event';
+import type { FavoriteEvent } from '../../domain/entities/favorite_event';
 import { FavoritesRepository } from '../../domain/repositories/favorites_repository';
 import { buildEventsApi, buildFavoritesApi } from '../favorites_apis';
+import { eventOf, eventsOf, favoriteEventsOf } from '../favorites_reply';
 
 export const favoritesMessages = {
   list: 'Échec de la récupération des événements favoris : ',
@@ -15,21 +16,6 @@ export const favoritesMessages = {
   invalidId: "id d'événement invalide ",
   details: "Échec de la récupération des détails de l'événement : ",
 } as const;
-
-/** The "events" list of a reply's data; anything else reads as an empty list. */
-function eventsOf(data: unknown): unknown[] {
-  const events = OpenApiClientHelper.jsonObjectToMap(data)['events'];
-  return Array.isArray(events) ? events : [];
-}
-
-function readFavorite(element: unknown): FavoriteEvent | undefined {
-  if (!isJsonMap(element)) return undefined;
-  try {
-    return FavoriteEvent.fromJson(element);
-  } catch {
-    return undefined;
-  }
-}
 
 /** "event_id", else "eventId", as an integer given as a number or a text. */
 function extractEventId(element: unknown): number | undefined {
@@ -55,7 +41,7 @@ export class FavoritesRepositoryImpl extends FavoritesRepository {
   async getFavoriteEvents(): Promise<FavoriteEvent[]> {
     const response = await this.favoritesApi.getFavoriteEvents(await this.headers());
     requireStatus(response, isOk, favoritesMessages.list);
-    return eventsOf(response.data?.data).flatMap((element) => readFavorite(element) ?? []);
+    return favoriteEventsOf(response.data?.data);
   }
 
   async getFavoriteEventIds(): Promise<number[]> {
@@ -85,8 +71,7 @@ export class FavoritesRepositoryImpl extends FavoritesRepository {
   async getEventDetails(eventId: string): Promise<Event | undefined> {
     const response = await this.eventsApi.getEventByID(eventId, await this.headers());
     requireStatus(response, isOk, favoritesMessages.details);
-    const event = OpenApiClientHelper.jsonObjectToMap(response.data?.data)['event'];
-    return isJsonMap(event) ? Event.fromJson(event) : undefined;
+    return eventOf(response.data?.data);
   }
 
   private headers(): Promise<Record<string, string>> {

@@ -34,16 +34,13 @@ describe('GoogleCalendarRepositoryImpl', () => {
     expect(scripted.lines()).toEqual(['GET /calendar/status']);
   });
 
-  it('hands on only an absolute http or https authorisation address', async () => {
+  it('asks for the mobile authorisation address and fails without one', async () => {
     scripted.answer(200, envelope({ authUrl: 'https://accounts.google.test/o/auth?x=1' }));
     expect(await repository().getAuthUrl()).toBe('https://accounts.google.test/o/auth?x=1');
     expect(scripted.body(0)).toEqual({ platform: 'mobile' });
     for (const [authUrl, message] of [
       [undefined, googleCalendarMessages.noAuthUrl],
       ['', googleCalendarMessages.noAuthUrl],
-      ['javascript:alert(1)', googleCalendarMessages.badAuthUrl],
-      ['/calendar/google/callback', googleCalendarMessages.badAuthUrl],
-      ['quava://calendar/connected', googleCalendarMessages.badAuthUrl],
     ]) {
       scripted.answer(200, envelope({ authUrl }));
       await expect(repository().getAuthUrl()).rejects.toThrow(new Error(message));

@@ -10,7 +10,6 @@ import { DateTime } from '@clients/runtime/index.ts';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
 import { replyStatus } from '@/core/api/reply_status';
 import { isJsonMap, readOptionalBoolean } from '@/core/utils/json_reader';
-import { isWebAddress } from '@/platform/external_browser/external_browser';
 import type { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';
 import { GoogleCalendarEventLinkDTO } from '../../domain/dto/google_calendar_event_link_dto';
 import { GoogleCalendarStatusDTO } from '../../domain/dto/google_calendar_status_dto';
@@ -19,7 +18,6 @@ import { GoogleCalendarRepository } from '../../domain/repositories/google_calen
 export const googleCalendarMessages = {
   noStatus: 'Récupération du statut de Google Calendar échouée : aucune donnée reçue',
   noAuthUrl: "Récupération de l'URL d'authentification échouée : aucune URL d'authentification reçue",
-  badAuthUrl: "Récupération de l'URL d'authentification échouée : adresse d'authentification invalide",
   noGoogleEventId: "Récupération de l'événement Google échouée : aucun ID d'événement Google dans la réponse",
   badStatus: "Récupération de l'événement Google échouée : code de retour invalide ",
 } as const;
@@ -54,7 +52,7 @@ export class GoogleCalendarRepositoryImpl extends GoogleCalendarRepository {
     );
   }
 
-  /** Only an absolute http or https address is handed on: anything else is never opened. */
+  /** The address as given; the authorisation view refuses to open one that is not a web page. */
   async getAuthUrl(): Promise<string> {
     const request = GoogleCalendarLoginRequest.build((b) => {
       b.platform = GoogleCalendarLoginRequestPlatformEnum.mobile;
@@ -62,7 +60,6 @@ export class GoogleCalendarRepositoryImpl extends GoogleCalendarRepository {
     const response = await this.calendarApi.googleCalendarLogin(request, await this.headers());
     const authUrl = textForm(dataOf(response.data)['authUrl']);
     if (authUrl === '') throw new Error(googleCalendarMessages.noAuthUrl);
-    if (!isWebAddress(authUrl)) throw new Error(googleCalendarMessages.badAuthUrl);
     return authUrl;
   }
 

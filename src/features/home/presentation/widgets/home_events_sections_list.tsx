@@ -5,6 +5,7 @@ import { FormatUtils } from '@/core/utils/format_utils';
 import { Spinner } from '@/features/settings/presentation/widgets/spinner';
 import type { Event } from '@/shared/domain/models/event';
 import { shareEvent } from '@/shared/presentation/event_share';
+import { genreChips } from '@/shared/presentation/widgets/genre_chips';
 import { SwipeTabs } from '@/shared/presentation/widgets/swipe_tabs';
 import { useScrollEnd } from '@/shared/presentation/widgets/use_scroll_end';
 import type { HomeBloc } from '../bloc/home_bloc';
@@ -151,14 +152,6 @@ function HomeEventsScroll({ homeBloc, list, onLoadMore }: HomeEventsTabProps) {
       </div>
     </div>
   );
-}
-
-const maxGenreChips = 3;
-
-/** Up to three genres, then one "+N" chip for the rest. */
-function genreChips(genres: readonly string[]): readonly string[] {
-  if (genres.length <= maxGenreChips) return genres;
-  return [...genres.slice(0, maxGenreChips), `+${genres.length - maxGenreChips}`];
 }
 
 const HomeEventCard = memo(function HomeEventCard({ event, homeBloc }: { event: Event; homeBloc: HomeBloc }) {

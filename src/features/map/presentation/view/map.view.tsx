@@ -1,6 +1,20 @@
-import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder_page';
+import { lazy, Suspense } from 'react';
+import { MapFrame, MapSpinner } from './map_frame';
 
-/** Placeholder until the screen is built. */
+// The map and its styles are loaded only when the tab opens, so the first screen does not wait for them.
+const MapScreen = lazy(() => import('./map_screen'));
+
+/** The map tab. */
 export function MapView() {
-  return <PlaceholderPage title="Carte" navBarIndex={2} />;
+  return (
+    <Suspense
+      fallback={
+        <MapFrame>
+          <MapSpinner />
+        </MapFrame>
+      }
+    >
+      <MapScreen />
+    </Suspense>
+  );
 }

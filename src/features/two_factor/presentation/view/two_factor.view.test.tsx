@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HomeView } from '@/core/utils/app_screens';
 import { registerQuietHome } from '@/features/home/testing/scripted_home_repository';
 import { sl } from '@/framework/service_locator';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
@@ -73,6 +74,8 @@ describe('TwoFactorView', () => {
   });
 
   it('an accepted code shows its success, then puts the home screen in place of every page', async () => {
+    // The home screen's code is fetched on demand; here it is there before the code is typed.
+    await HomeView.preload();
     const { user, back, pageCount } = open();
     await user.keyboard('123456');
     expect(await screen.findByText('Code vérifié avec succès !')).toBeInTheDocument();

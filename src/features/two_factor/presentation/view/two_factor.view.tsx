@@ -3,7 +3,8 @@ import checkUrl from '@material-symbols/svg-400/outlined/check_circle.svg?url';
 import errorUrl from '@material-symbols/svg-400/outlined/error.svg?url';
 import mailUrl from '@material-symbols/svg-400/outlined/mail.svg?url';
 import { colorVar } from '@/core/utils/app_color_extension';
-import { HomeView } from '@/features/home/presentation/view/home.view';
+// The home screen's code, with all it opens, loads after sign-in, not with the sign-in screens.
+import { HomeView } from '@/core/utils/app_screens';
 import { useBloc, useBlocListener } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';

@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+import type { App } from './app';
+import type { Backend, Scenario } from './backend';
+import { expect, test } from './fixtures';
+
+const RETURN_LINK = 'quava://calendar/connected';
+const status = (page: Page) => page.getByRole('region', { name: 'Statut Google Agenda' });
+const connectButton = (page: Page) => page.getByRole('button', { name: 'Connecter Google Agenda' });
+const calendarCalls = (calls: readonly string[]) => calls.filter((call) => call.includes('/calendar/'));
+
+async function openSettings(page: Page, app: App, backend: Backend, scenario: Scenario = {}) {
+  await backend.scenario(scenario);
+  await app.signIn(backend);
+  const calls = app.backendCalls(backend);
+  await app.open('/settings/google-calendar');
+  await expect(page.getByRole('heading', { name: 'Google Agenda', level: 1 })).toBeVisible();
+  return calls;
+}
+
+/**
+ * Lets the consent page that the browser tab opens answer, and keeps the app link it sends the
+ * browser back to (a browser cannot follow a quava: link, so the test delivers it).
+ */
+async function catchReturnLink(page: Page): Promise<() => string | undefined> {
+  let link: string | undefined;
+  await page.context().route('**/calendar/google/consent*', async (route) => {
+    const reply = await route.fetch({ maxRedirects: 0 });
+    link = reply.headers()['location'];
+    await route.fulfill({ contentType: 'text/html', body: '<p>Retour dans l’application</p>' });
+  });
+  return () => link;
+}
+
+/** The consent page the browser tab opens shows nothing, so nothing gets connected. */
+async function consentNeverAnswers(page: Page): Promise<void> {
+  await page.context().route('**/calendar/google/consent*', (route) => route.fulfill({ body: '' }));
+}
+
+test.describe('Google Calendar settings', () => {
+  test('connects through the browser and the return link, then shows the new status', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const calls = await openSettings(page, app, backend);
+    await expect(status(page)).toContainText('Non connecté');
+    await expect(page.getByRole('button', { name: 'Déconnecter Google Agenda' })).toHaveCount(0);
+    const returnLink = await catchReturnLink(page);
+    const tab = page.waitForEvent('popup');
+    await connectButton(page).click();
+    await expect(page.getByText('En attente de la connexion Google...')).toBeVisible();
+    await expect(page.getByText('Connecte-toi à Google dans le navigateur, puis reviens ici.')).toBeVisible();
+    await expect.poll(returnLink).toBe(RETURN_LINK);
+    await (await tab).close();
+
+    await app.deepLink(`${RETURN_LINK}?from=test`);
+    await expect(page.getByRole('status')).toHaveText('Google Agenda connecté avec succès !');
+    await expect(status(page)).toContainText('Connecté');
+    await expect(page.getByText('Ton Google Agenda est connecté.')).toBeVisible();
+    await expect(page.getByText(/^Connexion valide jusqu'au \d\d\/\d\d\/\d{4}$/)).toBeVisible();
+    expect(calendarCalls(calls)).toEqual([
+      'GET /calendar/status',
+      'POST /calendar/google/login',
+      'GET /calendar/status',
+    ]);
+  });
+
+  test('ignores a return link while no connection waits, and one after the wait was given up', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const calls = await openSettings(page, app, backend);
+    await expect(connectButton(page)).toBeVisible();
+    await app.deepLink(RETURN_LINK);
+
+    await consentNeverAnswers(page);
+    await connectButton(page).click();
+    await expect(page.getByText('En attente de la connexion Google...')).toBeVisible();
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await expect(status(page)).toContainText('Non connecté');
+    await app.deepLink(RETURN_LINK);
+    // A new attempt still works, and no status was read for the links in between.
+    await connectButton(page).click();
+    await expect(page.getByText('En attente de la connexion Google...')).toBeVisible();
+    expect(calendarCalls(calls)).toEqual([
+      'GET /calendar/status',
+      'POST /calendar/google/login',
+      'POST /calendar/google/login',
+    ]);
+  });
+
+  test('claims no success when the status read after the return link is still not connected', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const calls = await openSettings(page, app, backend);
+    await consentNeverAnswers(page);
+    await connectButton(page).click();
+    await expect(page.getByText('En attente de la connexion Google...')).toBeVisible();
+    const read = page.waitForResponse((response) => response.url().endsWith('/calendar/status'));
+    await app.deepLink(RETURN_LINK);
+    await read;
+    await expect(connectButton(page)).toBeVisible();
+    expect(await page.getByRole('status').textContent()).toBe('');
+    expect(calendarCalls(calls)).toHaveLength(3);
+  });
+
+  test('disconnects at once and shows the status that follows; a refused disconnection keeps it', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const calls = await openSettings(page, app, backend, {
+      userState: [{ calendar: { connected: true, expiresAt: '2099-03-07T10:00:00Z' } }],
+      faults: [{ method: 'DELETE', path: '/calendar/google/disconnect', status: 500, times: 1 }],
+    });
+    await expect(status(page)).toContainText('Connecté');
+    await expect(page.getByText("Connexion valide jusqu'au 07/03/2099")).toBeVisible();
+    const disconnect = page.getByRole('button', { name: 'Déconnecter Google Agenda' });
+
+    await disconnect.click();
+    await expect(page.getByRole('status')).toHaveText('Échec de la déconnexion Google Agenda.');
+    await expect(status(page)).toContainText('Connecté');
+
+    await disconnect.click();
+    // It waits for the failure's snack bar to end.
+    await expect(page.getByRole('status')).toHaveText('Google Agenda déconnecté.', { timeout: 8000 });
+    await expect(status(page)).toContainText('Non connecté');
+    await expect(connectButton(page)).toBeVisible();
+    expect(calendarCalls(calls)).toEqual([
+      'GET /calendar/status',
+      'DELETE /calendar/google/disconnect',
+      'DELETE /calendar/google/disconnect',
+      'GET /calendar/status',
+    ]);
+  });
+
+  test('opens no address that is not a web page and comes back to the status', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    await openSettings(page, app, backend);
+    await page.route('**/calendar/google/login', (route) =>
+      route.fulfill({ json: { Code: 200, Data: { authUrl: 'javascript:alert(1)' }, Status: true } }),
+    );
+    let tabs = 0;
+    page.on('popup', () => (tabs += 1));
+    await connectButton(page).click();
+    await expect(page.getByRole('status')).toHaveText("Impossible d'ouvrir le navigateur.");
+    await expect(status(page)).toContainText('Non connecté');
+    await expect(connectButton(page)).toBeVisible();
+    expect(tabs).toBe(0);
+  });
+
+  test('says the status could not be read instead of waiting forever', async ({ app, page, backend }) => {
+    await openSettings(page, app, backend, { faults: [{ path: '/calendar/status', status: 500 }] });
+    await expect(page.getByRole('main')).toHaveText('Impossible de récupérer le statut Google Agenda.');
+    await expect(page.getByRole('status')).toHaveText('Impossible de récupérer le statut Google Agenda.');
+  });
+
+  test('looks right in both themes', async ({ app, page, backend }, testInfo) => {
+    await app.signIn(backend);
+    await catchReturnLink(page);
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await backend.scenario({
+        userState: [{ calendar: { connected: true, expiresAt: '2099-03-07T10:00:00Z' } }],
+      });
+      await page.emulateMedia({ colorScheme });
+      await app.open('/settings/google-calendar');
+      const shot = (name: string) =>
+        page.screenshot({ path: testInfo.outputPath(`google-calendar-${name}-${colorScheme}.png`) });
+      await expect(page.getByText('Ton Google Agenda est connecté.')).toBeVisible();
+      await shot('connected');
+      await page.getByRole('button', { name: 'Déconnecter Google Agenda' }).click();
+      await expect(connectButton(page)).toBeVisible();
+      await shot('not-connected');
+      await connectButton(page).click();
+      await expect(page.getByText('En attente de la connexion Google...')).toBeVisible();
+      await shot('authorisation');
+    }
+  });
+});

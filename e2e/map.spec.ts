@@ -1,0 +1,345 @@
+import type { Locator, Page } from '@playwright/test';
+import type { EventInput, PlaceInput } from './backend';
+import { expect, test } from './fixtures';
+
+const nantes = { latitude: 47.22, longitude: -1.555 };
+
+// Four halls around Nantes, far enough apart to split once zoomed in; three stages of one venue in
+// Lyon at one point; a bar in Lille on its own; and one place whose point is not on the globe.
+const places: PlaceInput[] = [
+  { id: 9301, name: 'Salle Alpha', address: '1 quai Alpha, Nantes', latitude: 47.21, longitude: -1.57 },
+  { id: 9302, name: 'Salle Beta', latitude: 47.21, longitude: -1.54 },
+  { id: 9303, name: 'Salle Gamma', latitude: 47.23, longitude: -1.57 },
+  { id: 9304, name: 'Salle Delta', latitude: 47.23, longitude: -1.54 },
+  { id: 9311, name: 'Kiosque Est', city: 'Lyon', latitude: 45.75, longitude: 4.85 },
+  { id: 9312, name: 'Kiosque Ouest', city: 'Lyon', latitude: 45.75, longitude: 4.85 },
+  { id: 9313, name: 'Kiosque Bar', city: 'Lyon', latitude: 45.75, longitude: 4.85 },
+  {
+    id: 9320,
+    name: 'Salle Epsilon',
+    address: '3 rue de Gand, Lille',
+    city: 'Lille',
+    latitude: 50.643,
+    longitude: 3.069,
+  },
+  { id: 9330, name: 'Salle Perdue', latitude: 91, longitude: 2.35 },
+];
+
+const events: EventInput[] = [
+  {
+    id: '9401',
+    title: 'Nuit Epsilon',
+    placeId: 9320,
+    day: 1,
+    genres: ['Rock', 'Pop', 'Jazz', 'Soul', 'Funk'],
+  },
+  { id: '9402', title: 'Matinée Epsilon', placeId: 9320, day: 2, cost: 12.5 },
+  { id: '9403', title: 'Bal Alpha', placeId: 9301, day: 3 },
+  { id: '9404', title: 'Scène ouverte Kiosque', placeId: 9311, day: 4 },
+];
+
+const marker = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const userPin = (page: Page) => page.getByRole('img', { name: 'Ma position' });
+const selectionPin = (page: Page) => page.getByRole('img', { name: 'Sélection' });
+const slider = (page: Page) => page.getByLabel('Événements du lieu');
+const field = (page: Page) => page.getByRole('searchbox');
+const hit = (page: Page, title: RegExp) =>
+  page.getByRole('region', { name: 'Résultats de la recherche' }).getByRole('button', { name: title });
+
+async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${String(locator)} has no box`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function offset(from: Locator, to: Locator) {
+  const [a, b] = [await centre(from), await centre(to)];
+  return { dx: b.x - a.x, dy: b.y - a.y };
+}
+
+/** The zoom levels of the tiles the map asks for, and whether every request has the template's form. */
+function tileZooms(page: Page): number[] {
+  const zooms: number[] = [];
+  page.on('request', (request) => {
+    const match = /^https:\/\/[abc]\.basemaps\.cartocdn\.com\/light_all\/(\d+)\/\d+\/\d+\.png$/.exec(
+      request.url(),
+    );
+    if (match) zooms.push(Number(match[1]));
+  });
+  return zooms;
+}
+
+test.describe('map', () => {
+  test.beforeEach(async ({ app, backend }) => {
+    await backend.scenario({ places, events });
+    await app.signIn(backend);
+  });
+
+  test.describe('with the device position', () => {
+    test.use({ geolocation: nantes, permissions: ['geolocation'] });
+
+    test('opens on the user, with clusters and their counts; places off the globe get none', async ({
+      app,
+      page,
+    }) => {
+      const zooms = tileZooms(page);
+      await app.open('/map');
+      await expect(marker(page, '4 lieux')).toBeVisible();
+      await expect(marker(page, '3 lieux')).toBeVisible();
+      await expect(marker(page, 'Salle Epsilon')).toBeVisible();
+      await expect(marker(page, 'Salle Perdue')).toHaveCount(0);
+      const { dx, dy } = await offset(userPin(page), marker(page, '4 lieux'));
+      expect(Math.hypot(dx, dy)).toBeLessThan(20);
+      expect(new Set(zooms)).toEqual(new Set([5]));
+      await expect(page.getByText('© OpenStreetMap contributors © CARTO')).toBeVisible();
+    });
+
+    test('a cluster tap zooms in until its places stand apart, named', async ({ app, page }) => {
+      const zooms = tileZooms(page);
+      await app.open('/map');
+      await marker(page, '4 lieux').click();
+      for (const name of ['Salle Alpha', 'Salle Beta', 'Salle Gamma', 'Salle Delta']) {
+        await expect(page.locator('.map-labelled-marker-name', { hasText: name })).toBeVisible();
+      }
+      await expect(marker(page, '4 lieux')).toHaveCount(0);
+      expect(Math.max(...zooms)).toBeGreaterThanOrEqual(13);
+      expect(Math.max(...zooms)).toBeLessThanOrEqual(18);
+    });
+
+    test('places at one point fan out on a circle, and one of them opens its slider', async ({
+      app,
+      page,
+    }) => {
+      await app.open('/map');
+      const cluster = marker(page, '3 lieux');
+      await cluster.click();
+      const halls = ['Kiosque Est', 'Kiosque Ouest', 'Kiosque Bar'].map((name) => marker(page, name));
+      for (const hall of halls) {
+        await expect(hall).toBeVisible();
+        await expect
+          .poll(async () => {
+            const { dx, dy } = await offset(cluster, hall);
+            return Math.round(Math.hypot(dx, dy));
+          })
+          .toBeGreaterThanOrEqual(38);
+        const { dx, dy } = await offset(cluster, hall);
+        expect(Math.hypot(dx, dy)).toBeLessThanOrEqual(42);
+      }
+      await halls[0]?.click();
+      await expect(page.getByRole('button', { name: 'Le Kiosque Est' })).toHaveCount(0);
+      await expect(slider(page).getByRole('button', { name: 'Scène ouverte Kiosque' })).toBeVisible();
+      await expect(page.getByText('Kiosque Est', { exact: true }).first()).toBeVisible();
+    });
+  });
+
+  test('without a position opens on Paris with the user pin there', async ({ app, page }) => {
+    await app.open('/map');
+    await expect(marker(page, '4 lieux')).toBeVisible();
+    await expect(userPin(page)).toBeVisible();
+    // Nantes lies about 90 px west and 55 px south of Paris at zoom 5.
+    const { dx, dy } = await offset(userPin(page), marker(page, '4 lieux'));
+    expect(dx).toBeGreaterThan(-110);
+    expect(dx).toBeLessThan(-70);
+    expect(dy).toBeGreaterThan(35);
+    expect(dy).toBeLessThan(75);
+  });
+
+  test('a place’s slider shows its events; a card opens the panel and "Voir Lieu" the venue', async ({
+    app,
+    page,
+  }) => {
+    await app.open('/map');
+    await marker(page, 'Salle Epsilon').click();
+    const bar = page.locator('.map-navbar-pill');
+    await expect(bar.getByText('Salle Epsilon')).toBeVisible();
+    await expect(bar.getByText('3 rue de Gand, Lille')).toBeVisible();
+    const cards = slider(page).locator('.map-event-card');
+    await expect(cards).toHaveCount(2);
+    const first = slider(page).getByRole('button', { name: 'Nuit Epsilon' });
+    await expect(first.locator('.map-event-card-genre')).toHaveText(['Rock', 'Pop', 'Jazz', '+2']);
+    await expect(slider(page).getByRole('button', { name: 'Matinée Epsilon' })).toContainText('12.5€');
+
+    // The next page comes to the middle at full size; the one left sits at 0.9.
+    await slider(page).evaluate((track) =>
+      track.scrollTo({ left: track.clientWidth * 0.85, behavior: 'smooth' }),
+    );
+    const scale = (index: number) =>
+      slider(page)
+        .locator('.map-slider-page')
+        .nth(index)
+        .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+    await expect.poll(() => scale(1)).toBeCloseTo(1, 2);
+    expect(await scale(0)).toBeCloseTo(0.9, 2);
+
+    const card = slider(page).getByRole('button', { name: 'Matinée Epsilon' });
+    const cardCentre = await centre(card);
+    await card.click();
+    await expect(page.getByRole('region', { name: 'Matinée Epsilon' })).toBeVisible();
+    // The panel lies over everything of the map, its slider included.
+    const covered = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('.map-slider') === null,
+      cardCentre,
+    );
+    expect(covered).toBe(true);
+    await page.getByRole('button', { name: 'Fermer' }).last().click();
+    await expect(page.getByRole('region', { name: 'Matinée Epsilon' })).toHaveCount(0);
+
+    await slider(page).getByRole('button', { name: 'Voir Lieu' }).nth(1).click();
+    await expect(page.getByRole('heading', { name: 'Salle Epsilon', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect(slider(page)).toBeVisible();
+
+    // A tap on the map's background drops the selection.
+    await page.mouse.click(40, 250);
+    await expect(slider(page)).toHaveCount(0);
+    await expect(field(page)).toBeVisible();
+  });
+
+  test('a place hit and an event hit select them on the map', async ({ app, page }) => {
+    await app.open('/map');
+    await expect(marker(page, '4 lieux')).toBeVisible();
+    await field(page).click();
+    await field(page).fill('alpha');
+    await hit(page, /^Salle Alpha/).click();
+    await expect(page.locator('.map-navbar-pill').getByText('1 quai Alpha, Nantes')).toBeVisible();
+    await expect(selectionPin(page)).toBeVisible();
+    await expect(marker(page, 'Salle Beta')).toHaveCount(0);
+    await expect(slider(page).getByRole('button', { name: 'Bal Alpha' })).toBeVisible();
+
+    await page.locator('.map-navbar-pill').getByText('Salle Alpha').click();
+    await expect(field(page)).toBeFocused();
+    await field(page).fill('Nuit Epsilon');
+    await hit(page, /^Nuit Epsilon/).click();
+    await expect(page.locator('.map-navbar-pill').getByText('Nuit Epsilon')).toBeVisible();
+    await expect(slider(page).getByRole('button', { name: 'Nuit Epsilon' })).toBeVisible();
+    await expect(slider(page).getByRole('button', { name: 'Voir Lieu' })).toHaveCount(0);
+    await expect(selectionPin(page)).toBeVisible();
+
+    await page.locator('.map-navbar-pill').getByRole('button', { name: 'Fermer' }).click();
+    await expect(selectionPin(page)).toHaveCount(0);
+    await expect(slider(page)).toHaveCount(0);
+    await expect(page.locator('.leaflet-marker-pane [role="button"]').first()).toBeVisible();
+  });
+
+  test('a hit chosen while the position is still sought opens the map on it', async ({ app, page }) => {
+    // A device slow to find itself: each fix fails after a second.
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = (_found, failed) =>
+        void setTimeout(() => failed?.({ code: 2 } as GeolocationPositionError), 1000);
+    });
+    const zooms = tileZooms(page);
+    await app.open('/map');
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await field(page).click();
+    await field(page).fill('alpha');
+    await hit(page, /^Salle Alpha/).click();
+    await expect(page.locator('.map-navbar-pill').getByText('Salle Alpha')).toBeVisible();
+    await expect(selectionPin(page)).toBeVisible({ timeout: 5000 });
+    const { dx, dy } = await offset(page.locator('.leaflet-container'), selectionPin(page));
+    expect(Math.hypot(dx, dy)).toBeLessThan(2);
+    expect(zooms.length).toBeGreaterThan(0);
+    expect(zooms.every((zoom) => zoom >= 14)).toBe(true);
+  });
+
+  test('the search panel waits for quiet typing, drops late answers, filters and pages', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const zebras: EventInput[] = Array.from({ length: 12 }, (_, i) => ({
+      id: String(9500 + i),
+      title: `Soirée Zèbre ${i + 1}`,
+      day: i + 1,
+    }));
+    await backend.scenario({
+      places: [...places, { id: 9340, name: 'Salle Zèbre', address: '9 rue du Zèbre, Nantes' }],
+      events: [...events, ...zebras],
+      faults: [{ path: '/search', delayMs: 1200, times: 1 }],
+    });
+    const queries: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === backend.url && url.pathname === '/search') {
+        queries.push(`${url.searchParams.get('q')}#${url.searchParams.get('page')}`);
+      }
+    });
+    await app.open('/map');
+    await field(page).click();
+    await field(page).pressSequentially('epsilon', { delay: 40 });
+    await expect.poll(() => queries).toEqual(['epsilon#1']);
+    // The slow answer for "epsilon" comes after the one for "zèbre", and is dropped.
+    await field(page).fill('zèbre');
+    await expect(hit(page, /^Soirée Zèbre 1 /)).toBeVisible();
+    await page.waitForTimeout(1300);
+    await expect(hit(page, /Epsilon/)).toHaveCount(0);
+
+    const rows = page.getByRole('region', { name: 'Résultats de la recherche' }).getByRole('button');
+    await expect(rows).toHaveCount(11);
+    await page.locator('.map-search-result-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await expect(rows).toHaveCount(13);
+    await expect(rows.last()).toContainText('Salle Zèbre');
+    expect(queries).toEqual(['epsilon#1', 'zèbre#1', 'zèbre#2']);
+
+    await page.getByRole('button', { name: 'Lieux', exact: true }).click();
+    await expect(rows).toHaveCount(1);
+    await page.mouse.click(40, 700);
+    await expect(rows).toHaveCount(0);
+    await field(page).click();
+    await expect(page.getByRole('button', { name: 'Lieux', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.getByRole('button', { name: 'Effacer' }).click();
+    await expect(field(page)).toHaveValue('');
+    await field(page).click();
+    await expect(page.getByRole('button', { name: 'Tous', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(queries).toHaveLength(3);
+  });
+
+  test('looks right in both themes', async ({ app, page }, testInfo) => {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme });
+      await app.open('/map');
+      const shot = async (name: string) => {
+        // Tiles fade in; the picture waits for them all.
+        await expect
+          .poll(() =>
+            page
+              .locator('.leaflet-tile')
+              .evaluateAll((tiles) => tiles.every((tile) => getComputedStyle(tile).opacity === '1')),
+          )
+          .toBe(true);
+        await page.screenshot({ path: testInfo.outputPath(`map-${name}-${colorScheme}.png`) });
+      };
+      await expect(marker(page, '4 lieux')).toBeVisible();
+      await shot('overview');
+      await field(page).click();
+      await field(page).fill('salle');
+      await expect(hit(page, /^Salle Alpha/)).toBeVisible();
+      await shot('search');
+      await hit(page, /^Salle Epsilon/).click();
+      await expect(slider(page).getByRole('button', { name: 'Nuit Epsilon' })).toBeVisible();
+      await shot('selection');
+      await slider(page).getByRole('button', { name: 'Nuit Epsilon' }).click();
+      await expect(page.getByRole('region', { name: 'Nuit Epsilon' })).toBeVisible();
+      await shot('panel');
+      await app.open('/map');
+      await marker(page, '4 lieux').click();
+      await expect(page.locator('.map-labelled-marker-name', { hasText: 'Salle Alpha' })).toBeVisible();
+      await shot('detailed');
+    }
+  });
+
+  test('places that fail to load leave a plain map', async ({ app, page, backend, pageErrors }) => {
+    await backend.scenario({ places, events, faults: [{ path: '/places/places', status: 500 }] });
+    await app.open('/map');
+    await expect(userPin(page)).toBeVisible();
+    await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
+    await expect(page.locator('.leaflet-marker-pane [role="button"]')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+});

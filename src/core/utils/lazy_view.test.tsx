@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react';
+import { lazyView } from './lazy_view';
+
+function Greeting({ name }: { name: string }) {
+  return <h1>Bonjour {name}</h1>;
+}
+
+describe('lazyView', () => {
+  it('waits for the code on first use, then shows the screen with its props', async () => {
+    const load = vi.fn(async () => Greeting);
+    const View = lazyView(load);
+    const { container } = render(<View name="Camille" />);
+    expect(container).toBeEmptyDOMElement();
+    expect(await screen.findByRole('heading', { name: 'Bonjour Camille' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('shows a preloaded screen at once, and loads it only once', async () => {
+    const load = vi.fn(async () => Greeting);
+    const View = lazyView(load);
+    await Promise.all([View.preload(), View.preload()]);
+    render(<View name="Léa" />);
+    expect(screen.getByRole('heading', { name: 'Bonjour Léa' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('tries a failed load again on the next use', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(Greeting);
+    const View = lazyView(load);
+    await expect(View.preload()).rejects.toThrow('Failed to fetch');
+    await act(() => View.preload());
+    render(<View name="Noé" />);
+    expect(screen.getByRole('heading', { name: 'Bonjour Noé' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,65 @@
+import type { DateTime } from '@clients/runtime/index.ts';
+import type { FavoriteEvent } from '@/features/favorites/domain/entities/favorite_event';
+import { earliestFirst } from '@/features/favorites/presentation/view/favorites_filter';
+
+export const monthNames = [
+  'Janvier',
+  'Février',
+  'Mars',
+  'Avril',
+  'Mai',
+  'Juin',
+  'Juillet',
+  'Août',
+  'Septembre',
+  'Octobre',
+  'Novembre',
+  'Décembre',
+] as const;
+
+export const weekDayLabels = ['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim'] as const;
+
+/** A month of a year; `month` runs from 1 to 12. */
+export interface Month {
+  readonly year: number;
+  readonly month: number;
+}
+
+export interface Day extends Month {
+  readonly day: number;
+}
+
+export const monthOf = (date: DateTime): Month => ({ year: date.year, month: date.month });
+
+/** The month `step` months away, across years. */
+export function addMonths({ year, month }: Month, step: number): Month {
+  const index = year * 12 + month - 1 + step;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+
+/** The blank cells before the first day in a week starting on Monday: 0 to 6. */
+export function leadingBlanks({ year, month }: Month): number {
+  const weekday = new Date(Date.UTC(year, month - 1, 1)).getUTCDay();
+  return (weekday + 6) % 7;
+}
+
+export function daysInMonth({ year, month }: Month): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** The day of a start as it was parsed: a start given in UTC counts on its UTC day. */
+export const dayOf = (date: DateTime): Day => ({ year: date.year, month: date.month, day: date.day });
+
+export const sameMonth = (a: Month, b: Month): boolean => a.year === b.year && a.month === b.month;
+
+export const sameDay = (a: Day, b: Day): boolean => sameMonth(a, b) && a.day === b.day;
+
+/** The entries starting in the month (or on the day, when given), earliest first. */
+export function eventsIn(events: readonly FavoriteEvent[], month: Month, day?: Day): FavoriteEvent[] {
+  return events
+    .filter((entry) => {
+      const start = dayOf(entry.startDate);
+      return day ? sameDay(start, day) : sameMonth(start, month);
+    })
+    .sort(earliestFirst);
+}

@@ -1,0 +1,59 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { sl } from '@/framework/service_locator';
+import { installFakePlatform } from '@/platform/fake_platform';
+import { renderPage } from '@/shared/presentation/credential/testing/render_page';
+import { FavoritesUseCase } from '../../domain/usecases/favorites_usecase';
+import { favoriteEntry } from '../../testing/favorite_entry';
+import { MemoryFavoritesRepository } from '../../testing/memory_favorites_repository';
+import { FavoritesView } from './favorites.view';
+
+describe('FavoritesView', () => {
+  let repository: MemoryFavoritesRepository;
+
+  beforeEach(() => {
+    installFakePlatform();
+    repository = new MemoryFavoritesRepository();
+    repository.events = [
+      favoriteEntry('1', '2026-03-01T20:00:00Z', { title: 'Jazz' }),
+      favoriteEntry('2', '2026-03-02T20:00:00Z', { title: 'Rock' }),
+      favoriteEntry('1', '2026-03-03T20:00:00Z', { title: 'Jazz, deuxième soir' }),
+    ];
+    sl.reset();
+    sl.registerSingleton(FavoritesUseCase, new FavoritesUseCase(repository));
+  });
+
+  const heart = (title: string) =>
+    within(screen.getByRole('button', { name: title })).getByRole('button', { name: 'Retirer des favoris' });
+  const snackText = () => screen.getByRole('status').textContent;
+  const titles = () =>
+    [...document.querySelectorAll('.event-list-card-title')].map((node) => node.textContent);
+
+  it('removes every entry of the event, and the undo puts back only the one removed', async () => {
+    const user = userEvent.setup();
+    renderPage(<FavoritesView />);
+    await screen.findByRole('button', { name: 'Jazz' });
+    await user.click(heart('Jazz'));
+    expect(titles()).toEqual(['Rock']);
+    expect(snackText()).toBe('Jazz retiré des favorisAnnuler');
+
+    await user.click(screen.getByRole('button', { name: 'Annuler' }));
+    expect(titles()).toEqual(['Jazz', 'Rock']);
+    await waitFor(() =>
+      expect(repository.sent).toEqual(['GET list', 'DELETE 1', 'done DELETE 1', 'POST 1', 'done POST 1']),
+    );
+  });
+
+  it('reloads the list and says so when the undo is refused', async () => {
+    const user = userEvent.setup();
+    renderPage(<FavoritesView />);
+    await screen.findByRole('button', { name: 'Rock' });
+    await user.click(heart('Rock'));
+    await waitFor(() => expect(repository.sent).toContain('done DELETE 2'));
+    repository.nextFailure = new Error('refusé');
+    await user.click(screen.getByRole('button', { name: 'Annuler' }));
+    await waitFor(() => expect(snackText()).toBe('Echec de la restauration du favori.'));
+    expect(repository.sent.slice(-2)).toEqual(['POST 2', 'GET list']);
+    await waitFor(() => expect(titles()).toEqual(['Jazz', 'Rock', 'Jazz, deuxième soir']));
+  });
+});

@@ -1,0 +1,5 @@
+import type { Event } from '@/shared/domain/models/event';
+
+export abstract class MapEventRepository {
+  abstract getEventById(id: number): Promise<Event>;
+}

@@ -1,0 +1,26 @@
+import { platform } from '@/platform/platform';
+
+/** A light basemap drawn from OpenStreetMap data; its licence asks for both credits. */
+export const defaultTileUrlTemplate = 'https://{s}.basemaps.cartocdn.com/light_all/{z}/{x}/{y}.png';
+export const defaultTileAttribution = '© OpenStreetMap contributors © CARTO';
+
+export interface TileSettings {
+  readonly urlTemplate: string;
+  readonly attribution: string;
+}
+
+// The layer asks for the subdomains a, b and c and for tiles by zoom, column and row.
+const usableTemplate = /^https?:\/\/[^/]*\{s\}[^/]*\/(?:.*\/)?\{z\}\/\{x\}\/\{y\}\.png$/;
+
+/**
+ * The tile server from the environment file ("MAP_TILE_URL", "MAP_TILE_ATTRIBUTION"); a template the
+ * layer cannot use gives the default server with its own credits.
+ */
+export function tileSettings(): TileSettings {
+  const env = platform().env;
+  const urlTemplate = env.get('MAP_TILE_URL')?.trim();
+  if (!urlTemplate || !usableTemplate.test(urlTemplate)) {
+    return { urlTemplate: defaultTileUrlTemplate, attribution: defaultTileAttribution };
+  }
+  return { urlTemplate, attribution: env.get('MAP_TILE_ATTRIBUTION')?.trim() ?? '' };
+}

@@ -8,7 +8,7 @@ import { useSnackBar } from '@/framework/snack_bar/snack_bar_host';
 import { useIsMounted } from '@/framework/use_is_mounted';
 import type { City } from '@/shared/domain/models/city';
 import { CitiesUsecase } from '@/shared/domain/usecases/cities_usecase';
-import { Spinner } from '@/features/settings/presentation/widgets/spinner';
+import { Spinner } from '@/shared/presentation/widgets/spinner';
 import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';
 import { TopBarPage } from '@/shared/presentation/widgets/top_bar_page';
 import { RecentCitiesStorage } from '../../data/storage/recent_cities_storage';

@@ -318,6 +318,22 @@ test.describe('event panel', () => {
     await expect(panel(page).getByRole('heading', { name: 'Lieux' })).toBeAttached();
   });
 
+  test('back pops a page the panel opened, then closes the panel', async ({ app, page }) => {
+    await openSearch(app, page);
+    await openEvent(page);
+    await panel(page)
+      .getByRole('button', { name: /^Le Ferrailleur/ })
+      .click();
+    await expect(page.getByRole('heading', { name: 'Le Ferrailleur', level: 1 })).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Le Ferrailleur', level: 1 })).toHaveCount(0);
+    await expect(panel(page)).toBeVisible();
+    await page.goBack();
+    await expect(panel(page)).toHaveCount(0);
+    await expect(page.getByRole('searchbox')).toBeVisible();
+  });
+
   test('opens an artist, and one of its events in a panel over the artist page', async ({ app, page }) => {
     await openSearch(app, page);
     await openEvent(page);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { App } from './app';
 import type { Backend } from './backend';
 import { expect, test } from './fixtures';
+import { tooSmall } from './touch_area';
 
 const genres = (page: Page) => page.getByRole('region', { name: 'Tes styles musicaux' });
 const eventTypes = (page: Page) => page.getByRole('region', { name: "Type d'événements" });
@@ -147,6 +148,15 @@ test.describe('music providers', () => {
     );
     expect(writes(calls)).toEqual(['DELETE /providers/spotify']);
   });
+});
+
+test('the period calendar turns its months under a finger', async ({ page, app, backend }) => {
+  await openFilter(page, app, backend);
+  await page.getByRole('button', { name: 'Selectionner une periode' }).click();
+  const dialog = page.getByRole('dialog');
+  const previous = dialog.getByRole('button', { name: 'Mois précédent' });
+  const next = dialog.getByRole('button', { name: 'Mois suivant' });
+  expect(await tooSmall([previous, next])).toEqual([]);
 });
 
 test('the filter page looks right in both themes', async ({ app, page, backend }, testInfo) => {

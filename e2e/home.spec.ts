@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Backend, EventInput } from './backend';
 import { expect, test } from './fixtures';
+import { tooSmall } from './touch_area';
 
 /** Events on days 1, 2, … (the "coming" list), titled "Concert N", in that order. */
 const comingEvents = (count: number): EventInput[] =>
@@ -176,7 +177,7 @@ test.describe('home feed', () => {
     await expect(card).toBeInViewport();
   });
 
-  test('the share icon of a card hands the title, place and date to the share sheet', async ({
+  test('the share icon of a card, beside the heart, hands the title, place and date to the share sheet', async ({
     app,
     page,
     backend,
@@ -190,7 +191,15 @@ test.describe('home feed', () => {
     await app.signIn(backend);
     await app.open('/home');
     await openComing(page);
-    await tabPanel(page, 'À venir').getByRole('button', { name: 'Partager' }).click();
+    const card = tabPanel(page, 'À venir').getByRole('article');
+    // The heart and the share icon sit side by side; each keeps a whole finger-sized area.
+    expect(
+      await tooSmall([
+        card.getByRole('button', { name: 'Ajouter aux favoris' }),
+        card.getByRole('button', { name: 'Partager' }),
+      ]),
+    ).toEqual([]);
+    await card.getByRole('button', { name: 'Partager' }).click();
 
     const shared = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
     expect(shared).toHaveLength(1);

@@ -97,6 +97,17 @@ test.describe('location page', () => {
   });
 });
 
+test('a message leaves the apply button free to tap', async ({ page, app, backend }) => {
+  // A new user has no stored location, so the page opens with a message.
+  await app.signIn(backend);
+  await app.open('/location');
+  const message = page.getByRole('status');
+  await expect(message).toHaveText('Erreur lors du chargement de la localisation.');
+  const bottom = await message.evaluate((element) => element.getBoundingClientRect().bottom);
+  const top = await applyButton(page).evaluate((element) => element.getBoundingClientRect().top);
+  expect(bottom).toBeLessThanOrEqual(top);
+});
+
 test.describe('own position', () => {
   test('refused, the apply fails and nothing is written', async ({ page, app, backend }) => {
     await openLocation(page, app, backend);

@@ -29,13 +29,19 @@ export function BackProvider({ backButton, children }: { backButton: BackButton;
   return <BackContext.Provider value={dispatcher}>{children}</BackContext.Provider>;
 }
 
-/** Takes the back requests while the component is mounted, unless a later one takes them. */
-export function useBackHandler(handler: BackHandler): void {
+/**
+ * Takes the back requests while the component is mounted and `enabled`, unless a later one takes
+ * them. Enabling again registers anew, so the handler is then the latest.
+ */
+export function useBackHandler(handler: BackHandler, enabled = true): void {
   const dispatcher = useContext(BackContext);
   if (!dispatcher) throw new Error('useBackHandler needs a BackProvider above it');
   const handlerRef = useRef(handler);
   useEffect(() => {
     handlerRef.current = handler;
   });
-  useEffect(() => dispatcher.register(() => handlerRef.current()), [dispatcher]);
+  useEffect(
+    () => (enabled ? dispatcher.register(() => handlerRef.current()) : undefined),
+    [dispatcher, enabled],
+  );
 }

@@ -1,6 +1,7 @@
 import { ArtistProfileView } from '@/features/artist_profile/presentation/view/artist_profile.view';
 import { VenueView } from '@/features/venue/presentation/view/venue.view';
-import { useNavigator } from '@/framework/navigator/navigator_context';
+import { useBackHandler } from '@/framework/back/back_dispatcher';
+import { useIsCurrentPage, useNavigator } from '@/framework/navigator/navigator_context';
 import type { Event } from '@/shared/domain/models/event';
 import { PrivateNoteWidget } from '@/shared/event_note/presentation/widgets/private_note_widget';
 import { EventLikeButton } from '../widgets/event_like_button';
@@ -27,6 +28,8 @@ const maxArtists = 3;
 /** The detail of one event, as a draggable sheet over its host. */
 export function EventPanel({ event, onClose }: EventPanelProps) {
   const navigator = useNavigator();
+  // Back closes the panel while its screen is on top; over a page it opened, back pops that page.
+  useBackHandler(onClose, useIsCurrentPage());
   const placeId = event.placeIds[0];
   const venue = useEventVenue(placeId);
   const artistIds = event.artists.slice(0, maxArtists);

@@ -5,7 +5,7 @@ import { colorVar } from '@/core/utils/app_color_extension';
 import { FavoritesUseCase } from '@/features/favorites/domain/usecases/favorites_usecase';
 import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import { FavoritesRequested, FavoritesToggled } from '@/features/favorites/presentation/bloc/favorites_event';
-import { Spinner } from '@/features/settings/presentation/widgets/spinner';
+import { Spinner } from '@/shared/presentation/widgets/spinner';
 import { useBloc, useBlocState } from '@/framework/bloc';
 import { sl } from '@/framework/service_locator';
 import { SymbolIcon } from './symbol_icon';

@@ -6,7 +6,7 @@ import { sl } from '@/framework/service_locator';
 import { useSnackBar } from '@/framework/snack_bar/snack_bar_host';
 import { useIsMounted } from '@/framework/use_is_mounted';
 import type { FavoriteEvent } from '@/features/favorites/domain/entities/favorite_event';
-import { MaterialIcon } from '@/features/settings/presentation/widgets/material_icon';
+import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
 import '@/features/settings/presentation/widgets/widgets.css';
 import type { Event } from '@/shared/domain/models/event';
 import { EventPanelHost } from '@/shared/presentation/event_panel/event_panel_host';

@@ -6,7 +6,7 @@ import { FormatUtils } from '@/core/utils/format_utils';
 import type { FavoriteEvent } from '@/features/favorites/domain/entities/favorite_event';
 import { CountBadge } from '@/features/favorites/presentation/widgets/count_badge';
 import { FavoriteEventCard } from '@/features/favorites/presentation/widgets/favorite_event_card';
-import { MaterialIcon } from '@/features/settings/presentation/widgets/material_icon';
+import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
 import { CircularProgress } from '@/shared/presentation/credential/circular_progress';
 import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';
 import {

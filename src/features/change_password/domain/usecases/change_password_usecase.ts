@@ -1,4 +1,4 @@
-import { failureReason } from '@/features/settings/data/failure_reason';
+import { failureReason } from '@/core/api/failure_reason';
 import { ChangePasswordPresenter } from '../presenters/change_password_presenter';
 import type { ChangePasswordRepository } from '../repositories/change_password_repository';
 

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/framework/bloc';
-import { failureReason } from '@/features/settings/data/failure_reason';
+import { failureReason } from '@/core/api/failure_reason';
 import {
   minPasswordLength,
   tooShortMessage,

@@ -7,7 +7,7 @@ import {
 } from '@clients/quava_user_settings_api/index.ts';
 import type { HeaderMap, HttpResponse } from '@clients/runtime/index.ts';
 import { OpenApiClientHelper } from '@/core/api/open_api_client_helper';
-import { rejectionReason } from '@/features/settings/data/failure_reason';
+import { rejectionReason } from '@/core/api/failure_reason';
 import { buildSettingsApi } from '@/shared/data/settings_api';
 import { isAcceptedWrite } from '@/shared/data/settings_replies';
 import type { AuthUseCase } from '@/shared/domain/usecases/auth_usecase';

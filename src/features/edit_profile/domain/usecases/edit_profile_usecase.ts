@@ -1,4 +1,4 @@
-import { failureReason } from '@/features/settings/data/failure_reason';
+import { failureReason } from '@/core/api/failure_reason';
 import type { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_singleton';
 import type { EditProfileDTO } from '../dto/edit_profile_dto';
 import { EditProfilePresenter } from '../presenters/edit_profile_presenter';

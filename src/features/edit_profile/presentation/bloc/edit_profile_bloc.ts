@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/framework/bloc';
-import { failureReason } from '@/features/settings/data/failure_reason';
+import { failureReason } from '@/core/api/failure_reason';
 import type { EditProfileUseCase } from '../../domain/usecases/edit_profile_usecase';
 import { OnUpdateProfileRequest, type EditProfileEvent } from './edit_profile_event';
 import {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { SettingsPage } from '@/features/settings/presentation/widgets/settings_page';
 import { PillField } from '@/features/settings/presentation/widgets/pill_field';
 import { UpdateButton } from '@/features/settings/presentation/widgets/update_button';
-import { MaterialIcon } from '@/features/settings/presentation/widgets/material_icon';
+import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
 import { useBloc, useBlocListener, useBlocState } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { useOverlays } from '@/framework/overlay/overlay_host';

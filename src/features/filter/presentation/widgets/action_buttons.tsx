@@ -1,5 +1,5 @@
 import { colorVar } from '@/core/utils/app_color_extension';
-import { Spinner } from '@/features/settings/presentation/widgets/spinner';
+import { Spinner } from '@/shared/presentation/widgets/spinner';
 
 interface ActionButtonsProps {
   isSaving: boolean;

@@ -4,7 +4,7 @@ import { useSnackBar } from '@/framework/snack_bar/snack_bar_host';
 import { useIsMounted } from '@/framework/use_is_mounted';
 import { matchAppLink } from '@/platform/deep_links/app_link';
 import { platform } from '@/platform/platform';
-import { MaterialIcon } from '@/features/settings/presentation/widgets/material_icon';
+import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
 import '@/features/settings/presentation/widgets/widgets.css';
 import { CircularProgress } from '@/shared/presentation/credential/circular_progress';
 import './google_calendar.css';

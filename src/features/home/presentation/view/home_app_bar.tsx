@@ -2,7 +2,7 @@ import locationOnUrl from '@material-symbols/svg-400/outlined/location_on.svg?ur
 import { useState } from 'react';
 import { colorVar } from '@/core/utils/app_color_extension';
 import { assetUrl } from '@/core/utils/asset_url';
-import { Spinner } from '@/features/settings/presentation/widgets/spinner';
+import { Spinner } from '@/shared/presentation/widgets/spinner';
 import { IconTextButton } from '@/shared/presentation/widgets/icon_text_button';
 import { SvgIcon } from '@/shared/presentation/widgets/svg_icon';
 import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';

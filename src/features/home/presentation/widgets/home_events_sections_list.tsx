@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useState } from 'react';
 import { colorVar } from '@/core/utils/app_color_extension';
 import { FormatUtils } from '@/core/utils/format_utils';
-import { Spinner } from '@/features/settings/presentation/widgets/spinner';
+import { Spinner } from '@/shared/presentation/widgets/spinner';
 import type { Event } from '@/shared/domain/models/event';
 import { shareEvent } from '@/shared/presentation/event_share';
 import { genreChips } from '@/shared/presentation/widgets/genre_chips';

@@ -3,11 +3,12 @@ import { colorVar } from '@/core/utils/app_color_extension';
 import { useBloc, useBlocListener } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';
+import { useSnackBarAnchor } from '@/framework/snack_bar/snack_bar_anchor';
 import { useSnackBar } from '@/framework/snack_bar/snack_bar_host';
 import { useIsMounted } from '@/framework/use_is_mounted';
 import type { City } from '@/shared/domain/models/city';
 import { CitiesUsecase } from '@/shared/domain/usecases/cities_usecase';
-import { Spinner } from '@/features/settings/presentation/widgets/spinner';
+import { Spinner } from '@/shared/presentation/widgets/spinner';
 import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';
 import { TopBarPage } from '@/shared/presentation/widgets/top_bar_page';
 import { RecentCitiesStorage } from '../../data/storage/recent_cities_storage';
@@ -60,6 +61,8 @@ export function LocationPage() {
   // Loads and pushes run one after another, each from the list the one before left.
   const storeQueue = useRef<Promise<void>>(Promise.resolve());
   const stored = useRef<readonly City[]>([]);
+  const footer = useRef<HTMLElement>(null);
+  useSnackBarAnchor(footer);
 
   const bloc = useBloc(
     () => new LocationBloc(sl.get(LocationUseCase)),
@@ -227,7 +230,7 @@ export function LocationPage() {
           </>
         )}
       </main>
-      <footer className="location-footer">
+      <footer ref={footer} className="location-footer">
         <button
           type="button"
           className="location-apply"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomNavBar } from '@/shared/presentation/widgets/custom_nav_bar';
 import { colorVar } from '@/core/utils/app_color_extension';
-import { Spinner } from '@/features/settings/presentation/widgets/spinner';
+import { Spinner } from '@/shared/presentation/widgets/spinner';
 import './map_frame.css';
 
 /** The map tab's page: its body over the navigation bar. */

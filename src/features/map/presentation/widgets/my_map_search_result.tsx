@@ -1,6 +1,6 @@
 import type { UIEvent } from 'react';
 import { colorVar } from '@/core/utils/app_color_extension';
-import { Spinner } from '@/features/settings/presentation/widgets/spinner';
+import { Spinner } from '@/shared/presentation/widgets/spinner';
 import type { MapBloc } from '../bloc/map_bloc';
 import { OnClickSearchResultEvent, OnClickSearchResultPlace } from '../bloc/map_event';
 import { MyMapSearchItem } from './map_list_row';

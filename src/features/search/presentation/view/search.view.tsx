@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocState, useProvidedBloc } from '@/framework/bloc';
 import { sl } from '@/framework/service_locator';
-import { MaterialIcon } from '@/features/settings/presentation/widgets/material_icon';
+import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
 import { CircularProgress } from '@/shared/presentation/credential/circular_progress';
 import { EventPanelHost } from '@/shared/presentation/event_panel/event_panel_host';
 import { CustomNavBar } from '@/shared/presentation/widgets/custom_nav_bar';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { safeImageUrl } from '@/core/utils/safe_image_url';
-import { MaterialIcon, type MaterialIconName } from '@/features/settings/presentation/widgets/material_icon';
+import { MaterialIcon, type MaterialIconName } from '@/shared/presentation/widgets/material_icon';
 
 interface HitImageProps {
   /** The hit's image address from the server, if any. */

@@ -1,4 +1,4 @@
-import { MaterialIcon } from '@/features/settings/presentation/widgets/material_icon';
+import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
 import './recent_searches.css';
 import './search_results.css';
 

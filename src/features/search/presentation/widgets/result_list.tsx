@@ -1,5 +1,5 @@
 import { useRef, type ReactNode, type TouchEvent } from 'react';
-import { MaterialIcon } from '@/features/settings/presentation/widgets/material_icon';
+import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
 import { CircularProgress } from '@/shared/presentation/credential/circular_progress';
 import { useScrollEnd } from '@/shared/presentation/widgets/use_scroll_end';
 import './search_results.css';

@@ -1,4 +1,4 @@
-import { MaterialIcon } from '@/features/settings/presentation/widgets/material_icon';
+import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
 import type { SearchArtistResult } from '../../domain/dtos/search_event.dto';
 import { HitImage } from './hit_image';
 import './search_cards.css';

@@ -1,5 +1,5 @@
 import type { FormEvent, RefObject } from 'react';
-import { MaterialIcon } from '@/features/settings/presentation/widgets/material_icon';
+import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
 import './search_bar.css';
 
 interface SearchBarProps {

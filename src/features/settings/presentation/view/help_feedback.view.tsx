@@ -1,5 +1,5 @@
 import { colorVar } from '@/core/utils/app_color_extension';
-import { MaterialIcon, type MaterialIconName } from '../widgets/material_icon';
+import { MaterialIcon, type MaterialIconName } from '@/shared/presentation/widgets/material_icon';
 import { SettingsCard } from '../widgets/settings_card';
 import { SettingsPage } from '../widgets/settings_page';
 

@@ -3,7 +3,7 @@ import { SettingsTwoFactorView } from '@/features/settings_two_factor/presentati
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_singleton';
 import { SettingsTile } from '@/shared/presentation/widgets/settings_tile';
-import { MaterialIcon } from '../widgets/material_icon';
+import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
 import { SettingsPage } from '../widgets/settings_page';
 import './settings_views.css';
 

@@ -15,9 +15,9 @@ import {
   SettingsLogoutSuccess,
   type SettingsState,
 } from '../bloc/settings_state';
-import { MaterialIcon, type MaterialIconName } from '../widgets/material_icon';
+import { MaterialIcon, type MaterialIconName } from '@/shared/presentation/widgets/material_icon';
 import { SettingsPage } from '../widgets/settings_page';
-import { Spinner } from '../widgets/spinner';
+import { Spinner } from '@/shared/presentation/widgets/spinner';
 import { AboutView } from './about.view';
 import { HelpFeedbackView } from './help_feedback.view';
 import { PasswordSecurityView } from './password_security.view';

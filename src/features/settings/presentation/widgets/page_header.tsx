@@ -1,5 +1,5 @@
 import { useNavigator } from '@/framework/navigator/navigator_context';
-import { MaterialIcon } from './material_icon';
+import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
 import './widgets.css';
 
 /** A back chevron that closes the page without a result, then the page title. */

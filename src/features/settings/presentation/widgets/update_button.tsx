@@ -1,5 +1,5 @@
 import { colorVar } from '@/core/utils/app_color_extension';
-import { Spinner } from './spinner';
+import { Spinner } from '@/shared/presentation/widgets/spinner';
 import './widgets.css';
 
 /** The pill-shaped "Mettre à jour" button; while loading a spinner takes its label and taps do nothing. */

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { colorVar } from '@/core/utils/app_color_extension';
-import { MaterialIcon } from '@/features/settings/presentation/widgets/material_icon';
-import { Spinner } from '@/features/settings/presentation/widgets/spinner';
+import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
+import { Spinner } from '@/shared/presentation/widgets/spinner';
 import { useBloc, useBlocListener } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { useOverlays } from '@/framework/overlay/overlay_host';

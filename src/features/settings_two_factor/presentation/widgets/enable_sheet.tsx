@@ -1,5 +1,5 @@
 import { colorVar } from '@/core/utils/app_color_extension';
-import { MaterialIcon } from '@/features/settings/presentation/widgets/material_icon';
+import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
 import './two_factor_widgets.css';
 
 /** Asks before switching two-factor sign-in on; closes with true to go ahead. */

@@ -1,5 +1,5 @@
 import { colorVar } from '@/core/utils/app_color_extension';
-import { MaterialIcon, type MaterialIconName } from '@/features/settings/presentation/widgets/material_icon';
+import { MaterialIcon, type MaterialIconName } from '@/shared/presentation/widgets/material_icon';
 import type { ReactNode } from 'react';
 import './two_factor_widgets.css';
 

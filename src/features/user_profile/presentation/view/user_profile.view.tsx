@@ -3,7 +3,7 @@ import { colorVar } from '@/core/utils/app_color_extension';
 import { EditProfileView } from '@/features/edit_profile/presentation/view/edit_profile.view';
 import { AvatarImage } from '@/features/edit_profile/presentation/widgets/avatar_image';
 import { SettingsView } from '@/features/settings/presentation/view/settings.view';
-import { MaterialIcon } from '@/features/settings/presentation/widgets/material_icon';
+import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_singleton';
 import { CustomNavBar } from '@/shared/presentation/widgets/custom_nav_bar';

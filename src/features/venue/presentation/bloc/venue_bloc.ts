@@ -1,4 +1,4 @@
-import { failureReason } from '@/features/settings/data/failure_reason';
+import { failureReason } from '@/core/api/failure_reason';
 import { Bloc, type Emitter } from '@/framework/bloc';
 import type { VenueUseCase } from '../../domain/usecases/venue.usecase';
 import { VenueLoadRequested, type VenueEvent } from './venue_event';

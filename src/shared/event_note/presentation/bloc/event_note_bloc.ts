@@ -1,4 +1,4 @@
-import { failureReason } from '@/features/settings/data/failure_reason';
+import { failureReason } from '@/core/api/failure_reason';
 import { Bloc, type Emitter } from '@/framework/bloc';
 import type { EventNoteDTO } from '../../domain/dto/event_note_dto';
 import type { EventNoteUseCase } from '../../domain/usecases/event_note_usecase';

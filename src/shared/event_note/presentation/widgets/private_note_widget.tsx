@@ -4,7 +4,7 @@ import starFillUrl from '@material-symbols/svg-400/outlined/star-fill.svg?url';
 import starUrl from '@material-symbols/svg-400/outlined/star.svg?url';
 import { useId, useState } from 'react';
 import { colorVar } from '@/core/utils/app_color_extension';
-import { Spinner } from '@/features/settings/presentation/widgets/spinner';
+import { Spinner } from '@/shared/presentation/widgets/spinner';
 import { useBloc, useBlocListener, useBlocState } from '@/framework/bloc';
 import { sl } from '@/framework/service_locator';
 import { useSnackBar } from '@/framework/snack_bar/snack_bar_host';

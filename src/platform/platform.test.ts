@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { BrowserDeepLinks } from './deep_links/browser_deep_links';
 import { EnvFileError } from './env_file/env_file';
 import { FetchedEnvFile } from './env_file/fetched_env_file';
@@ -27,8 +26,12 @@ describe('platform', () => {
   });
 
   it('picks the Capacitor services inside the app', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    expect((await createPlatform()).secureStore).toBeInstanceOf(CapacitorSecureStore);
+    vi.stubGlobal('androidBridge', {});
+    try {
+      expect((await createPlatform()).secureStore).toBeInstanceOf(CapacitorSecureStore);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('installs the platform before loading the environment file, whose failure stops the start', async () => {

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { createBrowserPlatform } from './browser_platform';
 import type { DeepLinks } from './deep_links/deep_links';
 import type { DeviceCalendar } from './device_calendar/device_calendar';
@@ -6,6 +5,7 @@ import type { EnvFile } from './env_file/env_file';
 import type { ExternalBrowser } from './external_browser/external_browser';
 import type { Geolocation } from './geolocation/geolocation';
 import type { ImagePicker } from './image_picker/image_picker';
+import { insideNativeShell } from './native_shell';
 import type { SecureStore } from './secure_store/secure_store';
 import type { ShareSheet } from './share_sheet/share_sheet';
 
@@ -37,7 +37,7 @@ export function installPlatform(services: Platform): void {
 /** The Capacitor services inside the Android app, the browser's elsewhere. */
 export async function createPlatform(): Promise<Platform> {
   // The plugins load only where they can run, so the browser build does not carry them.
-  if (Capacitor.isNativePlatform()) return (await import('./native_platform')).createNativePlatform();
+  if (insideNativeShell()) return (await import('./native_platform')).createNativePlatform();
   return createBrowserPlatform();
 }
 

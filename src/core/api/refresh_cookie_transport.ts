@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { FetchTransport, type Transport } from '@clients/runtime/index.ts';
+import { insideNativeShell } from '@/platform/native_shell';
 
 /**
  * The transport of the authentication service. Inside the Android app, the platform's own (it sends
@@ -8,6 +8,6 @@ import { FetchTransport, type Transport } from '@clients/runtime/index.ts';
  * HttpOnly cookie at sign-in, and every call of the service sends it along.
  */
 export function refreshCookieTransport(): Transport | undefined {
-  if (Capacitor.isNativePlatform()) return undefined;
+  if (insideNativeShell()) return undefined;
   return new FetchTransport({ redirect: 'follow', credentials: 'include' });
 }

@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import type { BackButton } from '@/platform/back_button/back_button';
 import { BrowserBackButton } from '@/platform/back_button/browser_back_button';
+import { insideNativeShell } from '@/platform/native_shell';
 import { WindowAppAddress, type AppAddress } from './app_address';
 
 /** What the app's frame needs from where it runs, beside the platform bundle. */
@@ -23,7 +23,7 @@ export function shellServices(): ShellServices {
 /** The window's address, captured before the first screen rewrites it, and the platform's back button. */
 export async function createShellServices(): Promise<ShellServices> {
   // Android's back button plugin loads only inside the app.
-  const backButton = Capacitor.isNativePlatform()
+  const backButton = insideNativeShell()
     ? new (await import('@/platform/back_button/capacitor_back_button')).CapacitorBackButton()
     : new BrowserBackButton();
   return { address: new WindowAppAddress(), backButton };

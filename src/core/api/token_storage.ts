@@ -1,7 +1,4 @@
 import { platform } from '@/platform/platform';
-// From its own module: the runtime's index would bring the whole REST client into the first script.
-import { DateTime } from '@clients/runtime/dates/date_time.ts';
-import { accessTokenExpiry } from './access_token_expiry';
 import { SessionEvents } from './session_events';
 
 const ACCESS_TOKEN = 'access_token';
@@ -9,6 +6,10 @@ const REFRESH_TOKEN = 'refresh_token';
 const TOKEN_EXPIRY = 'token_expiry';
 
 const store = () => platform().secureStore;
+
+// Every method is async, so the date code loads at its first use rather than with the first script.
+// From its own module: the runtime's index would bring the whole REST client along.
+const dates = () => import('@clients/runtime/dates/date_time.ts');
 
 async function deleteAll(): Promise<void> {
   await store().delete(ACCESS_TOKEN);
@@ -21,6 +22,10 @@ export const TokenStorage = {
   /** Writes the token first and its expiry second; the expiry is written in UTC with "Z". */
   async saveAcessToken(token: string): Promise<void> {
     await store().write(ACCESS_TOKEN, token);
+    const [{ DateTime }, { accessTokenExpiry }] = await Promise.all([
+      dates(),
+      import('./access_token_expiry'),
+    ]);
     await store().write(TOKEN_EXPIRY, accessTokenExpiry(token, DateTime.now()).toIso8601String());
   },
 
@@ -53,7 +58,7 @@ export const TokenStorage = {
    * time; both forms name one moment, compared with the clock so a zone change cannot stretch it.
    */
   async isAccessTokenExpired(): Promise<boolean> {
-    const stored = await store().read(TOKEN_EXPIRY);
+    const [stored, { DateTime }] = await Promise.all([store().read(TOKEN_EXPIRY), dates()]);
     const expiry = stored === null ? null : DateTime.tryParse(stored);
     return expiry === null || DateTime.now().isAfter(expiry);
   },

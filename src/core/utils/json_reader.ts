@@ -1,6 +1,3 @@
-// From its own module: the runtime's index would bring the whole REST client into the first script.
-import { DateTime } from '@clients/runtime/dates/date_time.ts';
-
 /** A decoded JSON object: text keys, values of any JSON type. */
 export type JsonMap = Record<string, unknown>;
 
@@ -11,7 +8,7 @@ export function isJsonMap(value: unknown): value is JsonMap {
 // Readers of one member of a JSON object. A required member must be present, not null and of its
 // type; an optional one gives undefined when absent or null. Failures are type errors naming the key.
 
-function fail(key: string, expected: string): never {
+export function failMember(key: string, expected: string): never {
   throw new TypeError(`Champ "${key}" : ${expected} attendu.`);
 }
 
@@ -22,7 +19,7 @@ function present(json: JsonMap, key: string): unknown {
 
 export function readString(json: JsonMap, key: string): string {
   const value = present(json, key);
-  return typeof value === 'string' ? value : fail(key, 'texte');
+  return typeof value === 'string' ? value : failMember(key, 'texte');
 }
 
 export function readOptionalString(json: JsonMap, key: string): string | undefined {
@@ -31,7 +28,7 @@ export function readOptionalString(json: JsonMap, key: string): string | undefin
 
 export function readNumber(json: JsonMap, key: string): number {
   const value = present(json, key);
-  return typeof value === 'number' ? value : fail(key, 'nombre');
+  return typeof value === 'number' ? value : failMember(key, 'nombre');
 }
 
 export function readOptionalNumber(json: JsonMap, key: string): number | undefined {
@@ -41,22 +38,18 @@ export function readOptionalNumber(json: JsonMap, key: string): number | undefin
 /** A whole number, or undefined when absent or null; a real with a fraction is refused. */
 export function readOptionalInteger(json: JsonMap, key: string): number | undefined {
   const value = readOptionalNumber(json, key);
-  return value === undefined || Number.isInteger(value) ? value : fail(key, 'entier');
+  return value === undefined || Number.isInteger(value) ? value : failMember(key, 'entier');
 }
 
 export function readOptionalBoolean(json: JsonMap, key: string): boolean | undefined {
   const value = present(json, key);
   if (value === undefined) return undefined;
-  return typeof value === 'boolean' ? value : fail(key, 'booléen');
-}
-
-export function readDateTime(json: JsonMap, key: string): DateTime {
-  return DateTime.tryParse(readString(json, key)) ?? fail(key, 'date ISO-8601');
+  return typeof value === 'boolean' ? value : failMember(key, 'booléen');
 }
 
 export function readObject(json: JsonMap, key: string): JsonMap {
   const value = present(json, key);
-  return isJsonMap(value) ? value : fail(key, 'objet');
+  return isJsonMap(value) ? value : failMember(key, 'objet');
 }
 
 function readList<T>(
@@ -66,8 +59,8 @@ function readList<T>(
   name: string,
 ): T[] {
   const value = present(json, key);
-  if (!Array.isArray(value)) return fail(key, 'liste');
-  return value.map((item) => element(item) ?? fail(key, `liste de ${name}`));
+  if (!Array.isArray(value)) return failMember(key, 'liste');
+  return value.map((item) => element(item) ?? failMember(key, `liste de ${name}`));
 }
 
 const asString = (value: unknown) => (typeof value === 'string' ? value : undefined);

@@ -1,6 +1,6 @@
 import type { DateTime } from '@clients/runtime/index.ts';
+import { readDateTime } from '@/core/utils/json_date_reader';
 import {
-  readDateTime,
   readIntegerList,
   readNumber,
   readObject,

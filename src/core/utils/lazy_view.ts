@@ -1,4 +1,5 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { onDemand } from '@/framework/on_demand';
 
 /** A screen whose code is fetched on first use, or earlier through `preload`. */
 export interface LazyView<P extends object> {
@@ -13,20 +14,14 @@ export interface LazyView<P extends object> {
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<void> | undefined;
   const waiting = new Set<() => void>();
-  const preload = (): Promise<void> =>
-    (loading ??= load().then(
-      (view) => {
-        loaded = view;
-        for (const notify of waiting) notify();
-      },
-      (error: unknown) => {
-        // A failed fetch is tried again on the next use.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  // A failed fetch is tried again on the next use.
+  const fetchView = onDemand(load);
+  const preload = async (): Promise<void> => {
+    if (loaded) return;
+    loaded = await fetchView();
+    for (const notify of waiting) notify();
+  };
   const subscribe = (notify: () => void) => {
     waiting.add(notify);
     return () => void waiting.delete(notify);

@@ -1,4 +1,4 @@
-import { onDemand } from '../on_demand';
+import { onDemand } from '@/framework/on_demand';
 import type { DeviceCalendar, DeviceCalendarEvent } from './device_calendar';
 
 /** Hands every event to the calendar `load` gives, loaded at the first one. */

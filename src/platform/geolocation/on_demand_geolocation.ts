@@ -1,4 +1,4 @@
-import { onDemand } from '../on_demand';
+import { onDemand } from '@/framework/on_demand';
 import type { Coordinates, Geolocation, LocationPermission } from './geolocation';
 
 /** Hands every call to the geolocation `load` gives, loaded at the first call. */

@@ -1,5 +1,5 @@
-import { FakeGeolocation } from './geolocation/fake_geolocation';
-import { OnDemandGeolocation } from './geolocation/on_demand_geolocation';
+import { FakeGeolocation } from '@/platform/geolocation/fake_geolocation';
+import { OnDemandGeolocation } from '@/platform/geolocation/on_demand_geolocation';
 import { onDemand } from './on_demand';
 
 describe('onDemand', () => {

@@ -13,6 +13,7 @@ import {
   FavoritesView,
   FilterView,
   GoogleCalendarSettingsView,
+  GoogleOAuthView,
   HomeView,
   LocationPage,
   MapView,
@@ -108,11 +109,11 @@ export const AppRoutes = {
 };
 
 // From the first screen and the sign-in pages, a signed-in user goes home next; from a sign-in form,
-// to its code check or the other form.
+// to its code check, the Google page or the other form.
 const nextLikely: Partial<Record<RoutePath, () => void>> = {
   '/splash': () => preloadWhenIdle([HomeView]),
-  '/login': () => preloadWhenIdle([HomeView, TwoFactorView, RegisterView]),
-  '/register': () => preloadWhenIdle([HomeView, TwoFactorView]),
+  '/login': () => preloadWhenIdle([HomeView, TwoFactorView, GoogleOAuthView, RegisterView]),
+  '/register': () => preloadWhenIdle([HomeView, TwoFactorView, GoogleOAuthView]),
   '/two-factor': () => preloadWhenIdle([HomeView]),
 };
 

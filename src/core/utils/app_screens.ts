@@ -10,13 +10,16 @@ function screenPastSignIn<P extends object>(load: () => Promise<ComponentType<P>
   return lazyView(async () => (await Promise.all([load(), servicesPastSignIn()]))[0]);
 }
 
-// The sign-in flow's later steps need only the first screens' services; the sign-in page fetches them
+// The sign-in flow's later steps (and the Google page) need only the first screens' services; the sign-in page fetches them
 // while idle.
 export const RegisterView = lazyView(
   async () => (await import('@/features/register/presentation/view/register.view')).RegisterView,
 );
 export const TwoFactorView = lazyView(
   async () => (await import('@/features/two_factor/presentation/view/two_factor.view')).TwoFactorView,
+);
+export const GoogleOAuthView = lazyView(
+  async () => (await import('@/features/google_oauth/presentation/view/google_oauth.view')).GoogleOAuthView,
 );
 
 export const ArtistProfileView = screenPastSignIn(

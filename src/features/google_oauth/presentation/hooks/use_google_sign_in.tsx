@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
+import { GoogleOAuthView } from '@/core/utils/app_screens';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';
 import { useSnackBar } from '@/framework/snack_bar/snack_bar_host';
 import { useIsMounted } from '@/framework/use_is_mounted';
 import { googleOAuthMessages, GoogleOAuthUseCase } from '../../domain/usecases/google_oauth_usecase';
-import { GoogleOAuthView } from '../view/google_oauth.view';
 
 /** The Google button of the sign-in forms: start, wait on the Google page, and go home once signed in. */
 export function useGoogleSignIn(): () => Promise<void> {

@@ -87,6 +87,14 @@ test.describe('home feed', () => {
     const panel = tabPanel(page, 'À venir');
 
     await scrollToEnd(list, 400);
+    // Cards measured as they come into view change the list's height; aim once it holds still.
+    await expect
+      .poll(async () => {
+        const before = await list.evaluate((element) => element.scrollHeight);
+        await page.waitForTimeout(150);
+        return before === (await list.evaluate((element) => element.scrollHeight));
+      })
+      .toBe(true);
     await scrollToEnd(list, 201);
     await page.waitForTimeout(300);
     expect(asked).toEqual([1]);

@@ -24,3 +24,24 @@ export function withinTimeLimit<T>(fix: Promise<T>, timeLimitMs: number): Promis
     fix.then(resolve, () => resolve(null)).finally(() => clearTimeout(timer));
   });
 }
+
+/** How long a screen waits for the device's position before it counts as none. */
+export const positionTimeLimitMs = 10_000;
+
+/**
+ * The device position when the location service is on and the permission is given, asking for it
+ * once when it may still be given; nothing otherwise, on any failure, or without a fix in time.
+ */
+export async function currentPositionWithPermission(
+  geolocation: Geolocation,
+): Promise<Coordinates | undefined> {
+  try {
+    if (!(await geolocation.isServiceEnabled())) return undefined;
+    let permission = await geolocation.checkPermission();
+    if (permission === 'denied') permission = await geolocation.requestPermission();
+    if (permission === 'denied' || permission === 'deniedForever') return undefined;
+    return (await geolocation.getCurrentPosition(positionTimeLimitMs)) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,3 +1,4 @@
+import { currentPositionWithPermission } from '@/platform/geolocation/geolocation';
 import { platform } from '@/platform/platform';
 import type { PreferredLocationSettingsRepository } from '@/shared/domain/repositories/preferred_location_settings_repository';
 import { CitiesUsecase } from '@/shared/domain/usecases/cities_usecase';
@@ -5,9 +6,6 @@ import type { Coordinates, LocationSettings } from '../dto/location_settings';
 import { ChangeLocationPresenter } from '../presenters/change_location_presenter';
 import { ChangeSearchRadiusPresenter } from '../presenters/change_search_radius_presenter';
 import type { LocationRepository } from '../repositories/location_repository';
-
-/** No fix within this time counts as no position. */
-export const positionTimeLimitMs = 10_000;
 
 /** Reads and writes the radius and the preferred location, and takes one fix of the device. */
 export class LocationUseCase {
@@ -42,20 +40,7 @@ export class LocationUseCase {
   }
 
   async getCurrentCoordinates(): Promise<Coordinates | undefined> {
-    const position = await this.getCurrentPosition();
+    const position = await currentPositionWithPermission(platform().geolocation);
     return position && { lat: position.latitude, lon: position.longitude };
-  }
-
-  private async getCurrentPosition() {
-    const { geolocation } = platform();
-    try {
-      if (!(await geolocation.isServiceEnabled())) return undefined;
-      let permission = await geolocation.checkPermission();
-      if (permission === 'denied') permission = await geolocation.requestPermission();
-      if (permission === 'denied' || permission === 'deniedForever') return undefined;
-      return (await geolocation.getCurrentPosition(positionTimeLimitMs)) ?? undefined;
-    } catch {
-      return undefined;
-    }
   }
 }

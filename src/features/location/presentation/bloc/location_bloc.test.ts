@@ -3,7 +3,8 @@ import { signedInLocalServer } from '@/core/api/testing/signed_in_local_server';
 import type { FakePlatform } from '@/platform/fake_platform';
 import { PreferredLocationSettingsRepositoryImpl } from '@/shared/data/repositories/preferred_location_settings_repository_impl';
 import { LocationRepositoryImpl } from '../../data/repositories/location_repository_impl';
-import { LocationUseCase, positionTimeLimitMs } from '../../domain/usecases/location_usecase';
+import { LocationUseCase } from '../../domain/usecases/location_usecase';
+import { positionTimeLimitMs } from '@/platform/geolocation/geolocation';
 import { LocationBloc } from './location_bloc';
 import { OnLocationApplyRequest, OnLocationGetRequest } from './location_event';
 import {

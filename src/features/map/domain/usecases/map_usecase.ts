@@ -1,12 +1,10 @@
+import { currentPositionWithPermission } from '@/platform/geolocation/geolocation';
 import { platform } from '@/platform/platform';
 import type { Event } from '@/shared/domain/models/event';
 import type { Place } from '../entities/place';
 import { UserLocation } from '../entities/user_location';
 import type { MapEventRepository } from '../repositories/map_event_repository';
 import type { MapPlacesRepository } from '../repositories/map_places_repository';
-
-/** A fix that never comes must not keep the map behind its spinner. */
-export const positionTimeLimitMs = 10_000;
 
 /** The map's reads; every failure gives none. */
 export class MapUseCase {
@@ -47,16 +45,7 @@ export class MapUseCase {
 
   /** The device position, asking for the permission once when it may still be given. */
   async loadUserLocation(): Promise<UserLocation | undefined> {
-    const { geolocation } = platform();
-    try {
-      if (!(await geolocation.isServiceEnabled())) return undefined;
-      let permission = await geolocation.checkPermission();
-      if (permission === 'denied') permission = await geolocation.requestPermission();
-      if (permission === 'denied' || permission === 'deniedForever') return undefined;
-      const fix = await geolocation.getCurrentPosition(positionTimeLimitMs);
-      return fix ? new UserLocation(fix) : undefined;
-    } catch {
-      return undefined;
-    }
+    const fix = await currentPositionWithPermission(platform().geolocation);
+    return fix && new UserLocation(fix);
   }
 }

@@ -6,7 +6,8 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform
 import { MapEventRepositoryImpl } from '../../data/repositories/map_event_repository_impl';
 import { MapPlacesRepositoryImpl } from '../../data/repositories/map_places_repository_impl';
 import type { Place } from '../../domain/entities/place';
-import { MapUseCase, positionTimeLimitMs } from '../../domain/usecases/map_usecase';
+import { MapUseCase } from '../../domain/usecases/map_usecase';
+import { positionTimeLimitMs } from '@/platform/geolocation/geolocation';
 import { MapBloc } from './map_bloc';
 import {
   OnCLickOnCluster,

@@ -13,41 +13,6 @@ const contentSecurityPolicyForBuildsOnly: Plugin = {
   transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
-// The sign-in screens' texts: titles in Paytone One, fields and buttons in Poppins 400 and 600. Their
-// latin files are fetched beside the script, before any text asks for them.
-const firstScreenFonts = [
-  'paytone-one-latin-400-normal',
-  'poppins-latin-400-normal',
-  'poppins-latin-600-normal',
-];
-
-function preloadFirstScreenFonts(): Plugin {
-  let base = '/';
-  return {
-    name: 'quava:preload-first-screen-fonts',
-    apply: 'build',
-    configResolved: (config) => void (base = config.base),
-    transformIndexHtml: (_html, { bundle }) =>
-      Object.values(bundle ?? {})
-        .filter(
-          (file) =>
-            file.type === 'asset' &&
-            file.names.some((name) => firstScreenFonts.includes(name.replace(/\.woff2$/, ''))),
-        )
-        .map((file) => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            href: `${base}${file.fileName}`,
-            as: 'font',
-            type: 'font/woff2',
-            crossorigin: '',
-          },
-          injectTo: 'head',
-        })),
-  };
-}
-
 // In development the app talks to the stand-in back end wherever BACKEND_PORT put it; builds carry
 // public/.env as it stands.
 const envFollowsBackendInDevelopment: Plugin = {
@@ -63,12 +28,7 @@ const envFollowsBackendInDevelopment: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [
-    react(),
-    contentSecurityPolicyForBuildsOnly,
-    envFollowsBackendInDevelopment,
-    preloadFirstScreenFonts(),
-  ],
+  plugins: [react(), contentSecurityPolicyForBuildsOnly, envFollowsBackendInDevelopment],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -77,6 +37,8 @@ export default defineConfig({
   },
   // The app reads its own `.env` asset at run time; Vite must not treat it as build config.
   envDir: 'config/vite-env',
+  // Every browser the app runs in preloads modules itself; the stand-in would watch every change to the page.
+  build: { modulePreload: { polyfill: false } },
   server: { port: appPort(process.env), strictPort: true },
   preview: { port: 4173, strictPort: true },
   test: {

@@ -4,16 +4,23 @@ import { median, verdict, type Bench } from './lib/bench';
 import { FIRST_SCREEN, timeUntilShown } from './lib/first-screen';
 import { serveDirectory } from './lib/static-server';
 
-const RUNS = 7;
+const RUNS = 15;
 const RATIO_GOAL = 1.3;
 // The login page's e-mail field, shown to a user who is not signed in, once it takes keys.
 const LOGIN_FIELD = 'input[aria-label="Email"]:not([disabled])';
 
-async function medianTime(run: () => Promise<number>): Promise<number> {
-  await run(); // warm-up: the browser's own first start is not the page's cost
-  const times: number[] = [];
-  for (let index = 0; index < RUNS; index += 1) times.push(await run());
-  return median(times);
+/**
+ * The median time of each load, the loads taken in turn (a warm-up of each first: the browser's own
+ * first start is not a page's cost), so a machine that speeds up or slows down during the run weighs
+ * on all of them alike.
+ */
+async function medianTimes(loads: readonly (() => Promise<number>)[]): Promise<number[]> {
+  for (const load of loads) await load();
+  const times: number[][] = loads.map(() => []);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [index, load] of loads.entries()) times[index]?.push(await load());
+  }
+  return times.map(median);
 }
 
 const bench: Bench = {
@@ -31,15 +38,16 @@ const bench: Bench = {
     context.onDispose(() => app.close());
     context.onDispose(() => minimal.close());
 
-    const appMs = await medianTime(() => timeUntilShown(browser, app.url, FIRST_SCREEN));
-    const minimalMs = await medianTime(() => timeUntilShown(browser, minimal.url, FIRST_SCREEN));
-    const loginMs = await medianTime(() =>
-      timeUntilShown(browser, app.url, LOGIN_FIELD, async (page) => {
-        const field = page.getByLabel('Email');
-        await field.pressSequentially('a');
-        await expect(field).toHaveValue('a');
-      }),
-    );
+    const [appMs = NaN, minimalMs = NaN, loginMs = NaN] = await medianTimes([
+      () => timeUntilShown(browser, app.url, FIRST_SCREEN),
+      () => timeUntilShown(browser, minimal.url, FIRST_SCREEN),
+      () =>
+        timeUntilShown(browser, app.url, LOGIN_FIELD, async (page) => {
+          const field = page.getByLabel('Email');
+          await field.pressSequentially('a');
+          await expect(field).toHaveValue('a');
+        }),
+    ]);
     return [
       { label: 'app: first screen', value: `${appMs.toFixed(1)} ms` },
       { label: 'minimal React page: first screen', value: `${minimalMs.toFixed(1)} ms` },

@@ -4,10 +4,13 @@ import { pathToFileURL } from 'node:url';
 import type { Bench } from './lib/bench';
 import { BenchContext } from './lib/context';
 
-// Runs every bench/*.bench.ts in name order, sharing one context; fails when a figure is short of its goal.
+// Runs every bench/*.bench.ts in name order (or those whose names hold one of the arguments), sharing
+// one context; fails when a figure is short of its goal.
 
+const wanted = process.argv.slice(2);
 const files = readdirSync(import.meta.dirname)
   .filter((name) => name.endsWith('.bench.ts'))
+  .filter((name) => wanted.length === 0 || wanted.some((part) => name.includes(part)))
   .sort();
 
 const context = new BenchContext();

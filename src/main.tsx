@@ -1,28 +1,34 @@
+// First: it sends the start's request for `.env` before the rest is evaluated.
+import { envRequest } from './early_start';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createShellServices, installShellServices } from '@/core/platform/shell_services';
 import { startInjections } from '@/core/utils/injections';
+import { afterNextPaint } from '@/framework/after_next_paint';
 import { startPlatform } from '@/platform/platform';
+import { preloadSignInFonts } from '@/styles/sign_in_fonts';
 import { QuavaApp } from './app';
 import './styles/global.css';
 
 /**
  * Start-up: the platform and its environment file, the first screens' registration steps, the root
- * view, then the other steps. Any failure (a missing or empty ".env", no `API_BASE_URL`, a failing
+ * view, then, once it is painted, the other steps. Any failure (a missing or empty ".env", no `API_BASE_URL`, a failing
  * step, even one run after the first screen) stops the app: no screen is shown.
  */
 export async function main(root: HTMLElement): Promise<void> {
   installShellServices(await createShellServices());
-  await startPlatform();
+  await startPlatform(envRequest);
   const app = createRoot(root);
   try {
-    await startInjections(() =>
+    await startInjections(() => {
       app.render(
         <StrictMode>
           <QuavaApp />
         </StrictMode>,
-      ),
-    );
+      );
+      // The splash shows no text: the sign-in screens' fonts come after it, not beside the script.
+      void afterNextPaint().then(preloadSignInFonts);
+    });
   } catch (error) {
     app.unmount();
     throw error;

@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 declare global {
   interface Window {
-    __shownAt?: number;
+    __shown?: Promise<number>;
   }
 }
 
@@ -11,7 +11,9 @@ export const FIRST_SCREEN = '#root > *';
 
 /**
  * Milliseconds from navigation start to the first frame in which an element matches `selector`. A
- * fresh context per load, so nothing comes from a cache.
+ * fresh context per load, so nothing comes from a cache. The page itself records the moment and the
+ * figure is read with one plain evaluation: polling from the test tool (`waitForFunction`) would load
+ * the tool's own selector engine into the page while it starts, and charge its run to the page.
  */
 export async function timeUntilShown(
   browser: Browser,
@@ -24,18 +26,19 @@ export async function timeUntilShown(
   try {
     const page = await context.newPage();
     await page.addInitScript((wanted) => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(wanted)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => (window.__shownAt = performance.now()));
+      window.__shown = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(wanted)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now()));
+        });
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
       });
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
     }, selector);
-    await page.goto(url);
-    const shownAt = await page
-      .waitForFunction(() => window.__shownAt)
-      .then((handle) => handle.jsonValue() as Promise<number>);
+    await page.goto(url, { waitUntil: 'commit' });
+    const shownAt = await page.evaluate(() => window.__shown);
     await check?.(page);
+    if (shownAt === undefined) throw new Error(`${url}: the page never recorded its first screen`);
     return shownAt;
   } finally {
     await context.close();

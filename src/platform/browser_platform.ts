@@ -16,7 +16,8 @@ const geolocation = async () => new (await import('./geolocation/browser_geoloca
 const deviceCalendar = async () =>
   new (await import('./device_calendar/ics_download_calendar')).IcsDownloadCalendar();
 
-export function createBrowserPlatform(): Platform {
+/** `envRequest`: the `.env` asset already asked for at this start, if any. */
+export function createBrowserPlatform(envRequest?: Promise<string | null>): Platform {
   return {
     secureStore: new LocalStorageSecureStore(),
     deepLinks: new BrowserDeepLinks(acceptsInjectedDeepLinks),
@@ -25,6 +26,6 @@ export function createBrowserPlatform(): Platform {
     deviceCalendar: new OnDemandDeviceCalendar(deviceCalendar),
     imagePicker: new FileInputImagePicker(),
     shareSheet: new WebShareSheet(),
-    env: new FetchedEnvFile(),
+    env: new FetchedEnvFile({ sent: envRequest }),
   };
 }

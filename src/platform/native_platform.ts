@@ -8,7 +8,8 @@ import type { Platform } from './platform';
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
 import { CapacitorShareSheet } from './share_sheet/capacitor_share_sheet';
 
-export function createNativePlatform(): Platform {
+/** `envRequest`: the `.env` asset already asked for at this start, if any. */
+export function createNativePlatform(envRequest?: Promise<string | null>): Platform {
   return {
     secureStore: new CapacitorSecureStore(),
     deepLinks: new CapacitorDeepLinks(),
@@ -19,6 +20,6 @@ export function createNativePlatform(): Platform {
     imagePicker: new FileInputImagePicker(),
     shareSheet: new CapacitorShareSheet(),
     // The web view serves the app's assets from its own origin, so the asset is fetched as in a browser.
-    env: new FetchedEnvFile(),
+    env: new FetchedEnvFile({ sent: envRequest }),
   };
 }

@@ -34,16 +34,19 @@ export function installPlatform(services: Platform): void {
   installed = services;
 }
 
-/** The Capacitor services inside the Android app, the browser's elsewhere. */
-export async function createPlatform(): Promise<Platform> {
+/**
+ * The Capacitor services inside the Android app, the browser's elsewhere; `envRequest` is the `.env`
+ * request already sent at this start, if any.
+ */
+export async function createPlatform(envRequest?: Promise<string | null>): Promise<Platform> {
   // The plugins load only where they can run, so the browser build does not carry them.
-  if (insideNativeShell()) return (await import('./native_platform')).createNativePlatform();
-  return createBrowserPlatform();
+  if (insideNativeShell()) return (await import('./native_platform')).createNativePlatform(envRequest);
+  return createBrowserPlatform(envRequest);
 }
 
 /** Start-up: picks and installs the platform, then loads the environment file (which may stop the start). */
-export async function startPlatform(): Promise<Platform> {
-  const services = await createPlatform();
+export async function startPlatform(envRequest?: Promise<string | null>): Promise<Platform> {
+  const services = await createPlatform(envRequest);
   installPlatform(services);
   await services.env.load();
   return services;

@@ -59,6 +59,19 @@ describe('startInjections', () => {
     expect(seen).toEqual(['first screen', 'a', 'b', 'c']);
   });
 
+  it('fetches the later steps only once a frame has been painted after the first screen', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const later = vi.fn(async () => []);
+    const started = startInjections(() => undefined, later);
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(later).not.toHaveBeenCalled();
+    frames[0]?.(performance.now());
+    await started;
+    expect(later).toHaveBeenCalledOnce();
+  });
+
   it('rejects with a failing later step, runs none after it, and fails the screens that wait', async () => {
     const after = vi.fn();
     const failing: RegistrationStep = () => {

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@/framework/after_next_paint';
 import { initLoginInjections } from '@/features/login/login.injection';
 import { initRegisterInjections } from '@/features/register/register.injection';
 import { initSplashscreenInjections } from '@/features/splashscreen/splashscreen.injection';
@@ -55,8 +56,8 @@ export function runStepsPastSignIn(
 }
 
 /**
- * Start-up's registrations: the first screens' steps, then `showFirstScreen`, then the rest, fetched in
- * a chunk of their own. Rejects with the first failing step.
+ * Start-up's registrations: the first screens' steps, then `showFirstScreen`, then, once it is painted,
+ * the rest, fetched in a chunk of their own. Rejects with the first failing step.
  */
 export async function startInjections(
   showFirstScreen: () => void,
@@ -65,5 +66,6 @@ export async function startInjections(
   awaitNewRun();
   await runSteps(firstScreenSteps);
   showFirstScreen();
+  await afterNextPaint();
   await runStepsPastSignIn(steps);
 }

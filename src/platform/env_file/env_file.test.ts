@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { EnvFileError } from './env_file';
 import { FakeEnvFile } from './fake_env_file';
-import { FetchedEnvFile } from './fetched_env_file';
+import { FetchedEnvFile, requestEnvFile } from './fetched_env_file';
 
 // A real server stands in for the app's origin; each directory plays one shape of the asset.
 const assets: Record<string, { status: number; type: string; body: string }> = {
@@ -35,7 +35,7 @@ async function loadFailure(env: FetchedEnvFile): Promise<EnvFileError> {
 
 describe('FetchedEnvFile', () => {
   it('fetches .env next to the page, uncached, and reads its values', async () => {
-    const env = new FetchedEnvFile(`${origin}/ok/index.html`);
+    const env = new FetchedEnvFile({ baseUrl: `${origin}/ok/index.html` });
     await env.load();
     expect(env.get('API_BASE_URL')).toBe('http://localhost:8787');
     expect(env.get('OTHER')).toBeUndefined();
@@ -47,18 +47,36 @@ describe('FetchedEnvFile', () => {
     ['a page served in place of the asset', '/spa/', 'missing', 'Le fichier .env est introuvable'],
     ['a blank asset', '/blank/', 'empty', 'Le fichier .env est vide'],
   ])('stops on %s', async (_case, path, problem, message) => {
-    const error = await loadFailure(new FetchedEnvFile(`${origin}${path}`));
+    const error = await loadFailure(new FetchedEnvFile({ baseUrl: `${origin}${path}` }));
     expect(error.problem).toBe(problem);
     expect(error.message).toBe(message);
   });
 
+  it('takes the read already sent at start-up once, and asks the origin again after it', async () => {
+    const env = new FetchedEnvFile({
+      baseUrl: `${origin}/ok/`,
+      sent: Promise.resolve('API_BASE_URL=https://early/\n'),
+    });
+    const before = requests.length;
+    await env.load();
+    expect(env.get('API_BASE_URL')).toBe('https://early/');
+    expect(requests).toHaveLength(before);
+    await env.load();
+    expect(env.get('API_BASE_URL')).toBe('http://localhost:8787');
+    expect(await requestEnvFile(`${origin}/spa/`)).toBeNull();
+  });
+
   it('counts an unreachable origin as a missing asset', async () => {
     const unreachable = () => Promise.reject(new TypeError('fetch failed'));
-    expect((await loadFailure(new FetchedEnvFile(origin, unreachable))).problem).toBe('missing');
+    expect(
+      (await loadFailure(new FetchedEnvFile({ baseUrl: origin, fetchAsset: unreachable }))).problem,
+    ).toBe('missing');
   });
 
   it('fails a read before the file is loaded', () => {
-    expect(() => new FetchedEnvFile(origin).get('API_BASE_URL')).toThrow("Le fichier .env n'est pas chargé");
+    expect(() => new FetchedEnvFile({ baseUrl: origin }).get('API_BASE_URL')).toThrow(
+      "Le fichier .env n'est pas chargé",
+    );
   });
 });
 

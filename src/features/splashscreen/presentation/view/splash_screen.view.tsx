@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { assetUrl } from '@/core/utils/asset_url';
 import { RouteGuardBypass, RouteNavigationArgs } from '@/core/utils/route_navigation_args';
 import { routeOnAuthenticated, routeOnUnauthenticated } from '@/core/utils/route_paths';
+import { afterNextPaint } from '@/framework/after_next_paint';
 import { useBloc, useBlocListener } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';
@@ -59,6 +60,8 @@ export function SplashScreenView({ requestedInitialPath }: SplashScreenViewProps
 
     const unsubscribe = deepLinks.subscribe((uri) => void handleProviderCallbackUri(uri));
     void (async () => {
+      // The splash is seen before its checks begin: they may lead on at once.
+      await afterNextPaint();
       const launchLink = providers.pendingLaunchLink(await deepLinks.getLaunchLink());
       const handled = launchLink !== null && handleProviderCallbackUri(launchLink);
       if (handled) providers.consumeLaunchLink();

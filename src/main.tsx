@@ -16,10 +16,11 @@ import './styles/global.css';
  * step, even one run after the first screen) stops the app: no screen is shown.
  */
 export async function main(root: HTMLElement): Promise<void> {
-  installShellServices(await createShellServices());
-  await startPlatform(envRequest);
+  // Made while `.env` may still be on its way: it shows nothing before the first screen is rendered.
   const app = createRoot(root);
   try {
+    installShellServices(await createShellServices());
+    await startPlatform(envRequest);
     await startInjections(() => {
       app.render(
         <StrictMode>

@@ -5,17 +5,18 @@ import type { SecureStore } from './secure_store';
  * Not secure; meant for development and tests only.
  */
 export class LocalStorageSecureStore implements SecureStore {
-  constructor(private readonly storage: Storage = window.localStorage) {}
+  // Looked up at the first use: the browser opens the origin's storage then, off the start's path.
+  constructor(private readonly storage: () => Storage = () => window.localStorage) {}
 
   async read(key: string): Promise<string | null> {
-    return this.storage.getItem(key);
+    return this.storage().getItem(key);
   }
 
   async write(key: string, value: string): Promise<void> {
-    this.storage.setItem(key, value);
+    this.storage().setItem(key, value);
   }
 
   async delete(key: string): Promise<void> {
-    this.storage.removeItem(key);
+    this.storage().removeItem(key);
   }
 }

@@ -5,14 +5,6 @@ import { defineConfig } from 'vitest/config';
 import { configFrom } from './backend/config.ts';
 import { appPort } from './scripts/lib/ports.ts';
 
-// The page's content security policy forbids inline scripts, which the dev server's React refresh needs:
-// it holds for builds, and the dev server drops it.
-const contentSecurityPolicyForBuildsOnly: Plugin = {
-  name: 'quava:csp-for-builds-only',
-  apply: 'serve',
-  transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
-};
-
 // In development the app talks to the stand-in back end wherever BACKEND_PORT put it; builds carry
 // public/.env as it stands.
 const envFollowsBackendInDevelopment: Plugin = {
@@ -28,7 +20,7 @@ const envFollowsBackendInDevelopment: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyForBuildsOnly, envFollowsBackendInDevelopment],
+  plugins: [react(), envFollowsBackendInDevelopment],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,4 +1,4 @@
-// First: it sends the start's request for `.env` before the rest is evaluated.
+// First: it puts the security policy in force and asks for `.env` before the rest is evaluated.
 import { envRequest } from './early_start';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -12,8 +12,8 @@ import './styles/global.css';
 
 /**
  * Start-up: the platform and its environment file, the first screens' registration steps, the root
- * view, then, once it is painted, the other steps. Any failure (a missing or empty ".env", no `API_BASE_URL`, a failing
- * step, even one run after the first screen) stops the app: no screen is shown.
+ * view, then, once it is painted, the other steps. Any failure (a missing or empty ".env", no
+ * `API_BASE_URL`, a failing step, even one run after the first screen) stops the app: no screen is shown.
  */
 export async function main(root: HTMLElement): Promise<void> {
   // Made while `.env` may still be on its way: it shows nothing before the first screen is rendered.

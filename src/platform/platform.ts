@@ -35,8 +35,8 @@ export function installPlatform(services: Platform): void {
 }
 
 /**
- * The Capacitor services inside the Android app, the browser's elsewhere; `envRequest` is the `.env`
- * request already sent at this start, if any.
+ * The Capacitor services inside the Android app, the browser's elsewhere; `envRequest` is the read of
+ * `.env` already started at this start, if any.
  */
 export async function createPlatform(envRequest?: Promise<string | null>): Promise<Platform> {
   // The plugins load only where they can run, so the browser build does not carry them.

@@ -2,15 +2,20 @@ import paytoneOne400 from '@fontsource/paytone-one/files/paytone-one-latin-400-n
 import poppins400 from '@fontsource/poppins/files/poppins-latin-400-normal.woff2?url';
 import poppins600 from '@fontsource/poppins/files/poppins-latin-600-normal.woff2?url';
 
-// The sign-in screens' texts: titles in Paytone One, fields and buttons in Poppins 400 and 600, latin
-// subset (the one French texts use). The style sheet's faces name these same files, so each arrives once.
-const files = [paytoneOne400, poppins400, poppins600];
+// The sign-in screens' texts: titles in Paytone One, fields and buttons in Poppins 400 and 600, in the
+// latin files that hold every French letter. Added as faces of their own, which text tries before the
+// style sheet's equal ones: a late link preload is not reused by the style sheet's request.
+const faces = [
+  { family: 'Paytone One', weight: '400', file: paytoneOne400 },
+  { family: 'Poppins', weight: '400', file: poppins400 },
+  { family: 'Poppins', weight: '600', file: poppins600 },
+];
 
-/** Starts fetching the sign-in screens' font files. */
+/** Starts loading the sign-in screens' fonts. */
 export function preloadSignInFonts(): void {
-  for (const href of files) {
-    const link = document.createElement('link');
-    Object.assign(link, { rel: 'preload', as: 'font', type: 'font/woff2', href, crossOrigin: '' });
-    document.head.append(link);
+  for (const { family, weight, file } of faces) {
+    const face = new FontFace(family, `url(${file}) format('woff2')`, { weight, display: 'swap' });
+    document.fonts.add(face);
+    face.load().catch(() => undefined);
   }
 }

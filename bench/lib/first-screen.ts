@@ -37,8 +37,8 @@ export async function timeUntilShown(
     }, selector);
     await page.goto(url, { waitUntil: 'commit' });
     const shownAt = await page.evaluate(() => window.__shown);
-    await check?.(page);
     if (shownAt === undefined) throw new Error(`${url}: the page never recorded its first screen`);
+    await check?.(page);
     return shownAt;
   } finally {
     await context.close();

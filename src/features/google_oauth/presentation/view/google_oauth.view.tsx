@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';
 import { useSnackBar } from '@/framework/snack_bar/snack_bar_host';
 import { useIsMounted } from '@/framework/use_is_mounted';
 import { matchAppLink } from '@/platform/deep_links/app_link';
-import { platform } from '@/platform/platform';
+import { useBrowserRoundTrip } from '@/shared/presentation/browser/use_browser_round_trip';
 import { CircularProgress } from '@/shared/presentation/credential/circular_progress';
 import { SignInTitleBar } from '@/shared/presentation/credential/sign_in_title_bar';
 import { googleOAuthMessages, GoogleOAuthUseCase } from '../../domain/usecases/google_oauth_usecase';
@@ -25,65 +25,46 @@ const SNACK_BAR_MS = 4000;
 export function GoogleOAuthView({ authorizationUrl, expectedState }: GoogleOAuthViewProps) {
   const [useCase] = useState(() => sl.get(GoogleOAuthUseCase));
   const [isLoading, setIsLoading] = useState(true);
-  // The token of a link is trusted only while this screen's own attempt is waiting, and once.
-  const waiting = useRef(false);
-  const handled = useRef(false);
-  const launched = useRef(false);
   const navigator = useNavigator();
   const messenger = useSnackBar();
   const isMounted = useIsMounted();
 
-  const completeGoogleLogin = useCallback(
-    async (token: string) => {
-      if (handled.current) return;
-      handled.current = true;
-      setIsLoading(true);
-      const signedIn = await useCase.authenticateWithToken(token);
-      if (!isMounted()) return;
-      if (!signedIn) {
-        messenger.showSnackBar({
-          message: useCase.lastError ?? googleOAuthMessages.signInFailed,
-          duration: SNACK_BAR_MS,
-        });
-      }
-      navigator.pop(signedIn);
-    },
-    [useCase, isMounted, messenger, navigator],
-  );
-
-  useEffect(
-    () =>
-      platform().deepLinks.subscribe((url) => {
-        if (!isMounted() || !waiting.current) return;
-        const query = matchAppLink(url, 'auth', '/callback');
-        const token = query?.get('token');
-        // A link without the started state is as foreign as one with another state.
-        const state = query?.get('state') ?? undefined;
-        if (!token || state !== expectedState) return;
-        void completeGoogleLogin(token);
-      }),
-    [isMounted, expectedState, completeGoogleLogin],
-  );
-
-  useEffect(() => {
-    if (launched.current) return;
-    launched.current = true;
-    void platform()
-      .externalBrowser.open(authorizationUrl)
-      .then((opened) => {
-        if (!isMounted()) return;
-        if (opened) {
-          waiting.current = true;
-          setIsLoading(false);
-          return;
-        }
-        messenger.showSnackBar({
-          message: "Impossible d'ouvrir la page d'authentification Google",
-          duration: SNACK_BAR_MS,
-        });
-        navigator.pop(false);
+  const completeGoogleLogin = async (token: string) => {
+    setIsLoading(true);
+    const signedIn = await useCase.authenticateWithToken(token);
+    if (!isMounted()) return;
+    if (!signedIn) {
+      messenger.showSnackBar({
+        message: useCase.lastError ?? googleOAuthMessages.signInFailed,
+        duration: SNACK_BAR_MS,
       });
-  }, [authorizationUrl, isMounted, messenger, navigator]);
+    }
+    navigator.pop(signedIn);
+  };
+
+  // The token of a link is trusted only while this screen's own attempt is waiting, and once.
+  useBrowserRoundTrip(authorizationUrl, {
+    onOpened: (opened) => {
+      if (opened) {
+        setIsLoading(false);
+        return;
+      }
+      messenger.showSnackBar({
+        message: "Impossible d'ouvrir la page d'authentification Google",
+        duration: SNACK_BAR_MS,
+      });
+      navigator.pop(false);
+    },
+    onLink: (url) => {
+      const query = matchAppLink(url, 'auth', '/callback');
+      const token = query?.get('token');
+      // A link without the started state is as foreign as one with another state.
+      const state = query?.get('state') ?? undefined;
+      if (!token || state !== expectedState) return false;
+      void completeGoogleLogin(token);
+      return true;
+    },
+  });
 
   return (
     <div className="google-oauth">

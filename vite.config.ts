@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { configFrom } from './backend/config.ts';
+import { inlineEntryStylesPlugin } from './scripts/lib/inline_entry_styles.ts';
 import { appPort } from './scripts/lib/ports.ts';
 
 // In development the app talks to the stand-in back end wherever BACKEND_PORT put it; builds carry
@@ -20,7 +21,7 @@ const envFollowsBackendInDevelopment: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), envFollowsBackendInDevelopment],
+  plugins: [react(), envFollowsBackendInDevelopment, inlineEntryStylesPlugin()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -29,14 +30,33 @@ export default defineConfig({
   },
   // The app reads its own `.env` asset at run time; Vite must not treat it as build config.
   envDir: 'config/vite-env',
-  // Every browser the app runs in preloads modules itself; the stand-in would watch every change to the page.
-  build: { modulePreload: { polyfill: false } },
+  build: {
+    // Every browser the app runs in preloads modules itself; the stand-in would watch every change to the page.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What the first screen needs comes in two files, React and the app's own, which the browser
+          // compiles side by side instead of one after the other.
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 1 },
+            { name: 'start', tags: ['$initial'] },
+          ],
+        },
+      },
+    },
+  },
   server: { port: appPort(process.env), strictPort: true },
   preview: { port: 4173, strictPort: true },
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'clients/**/*.test.ts', 'backend/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'clients/**/*.test.ts',
+      'backend/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // Component tests render whole screens; a loaded machine (CI, parallel workers) can take seconds.

@@ -6,26 +6,28 @@ import { firstLoad } from './lib/first-load';
 
 const JS_GOAL_KB = 90;
 
-async function gzippedKb(dir: string, paths: readonly string[]): Promise<number> {
-  const sizes = await Promise.all(
-    paths.map(async (path) => gzipSync(await readFile(join(dir, path)), { level: 9 }).length),
-  );
-  return sizes.reduce((sum, size) => sum + size, 0) / 1000;
-}
+const gzippedKb = (texts: readonly (string | Buffer)[]) =>
+  texts.reduce((sum, text) => sum + gzipSync(text, { level: 9 }).length, 0) / 1000;
+
+const readAll = (dir: string, paths: readonly string[]) =>
+  Promise.all(paths.map((path) => readFile(join(dir, path))));
 
 const bench: Bench = {
   title: 'Size loaded before the first screen (production build, gzip -9)',
   async run(context) {
     const dir = await context.app();
-    const { scripts, styles } = await firstLoad(dir);
-    const js = await gzippedKb(dir, scripts);
-    const css = await gzippedKb(dir, styles);
+    const { scripts, styles, inlineStyles } = await firstLoad(dir);
+    const js = gzippedKb(await readAll(dir, scripts));
+    const css = gzippedKb([...(await readAll(dir, styles)), ...inlineStyles]);
     return [
       {
         label: `JavaScript (${scripts.length} files)`,
         ...verdict(js, JS_GOAL_KB, (kb) => `${kb.toFixed(1)} kB`),
       },
-      { label: `CSS (${styles.length} files)`, value: `${css.toFixed(1)} kB` },
+      {
+        label: `CSS (${styles.length} files, ${inlineStyles.length} in the page)`,
+        value: `${css.toFixed(1)} kB`,
+      },
     ];
   },
 };

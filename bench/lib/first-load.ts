@@ -4,9 +4,12 @@ import { join, posix } from 'node:path';
 export interface FirstLoad {
   scripts: string[];
   styles: string[];
+  /** The text of the style sheets written into the page itself. */
+  inlineStyles: string[];
 }
 
 const TAG = /<(script|link)\b[^>]*>/g;
+const INLINE_STYLE = /<style\b[^>]*>([^]*?)<\/style>/g;
 const ATTRIBUTE = (name: string) => new RegExp(`\\b${name}=["']([^"']+)["']`);
 // Static `import … from "x"`, bare `import "x"` and `export … from "x"`; `import("x")` is lazy and left out.
 const STATIC_IMPORT = /\b(?:import|export)\s*(?:[\w$*{},\s]*?\s*from\s*)?["']([^"']+)["']/g;
@@ -41,5 +44,6 @@ export async function firstLoad(dir: string): Promise<FirstLoad> {
       }
     }
   }
-  return { scripts: [...scripts], styles: [...styles] };
+  const inlineStyles = [...html.matchAll(INLINE_STYLE)].map(([, text = '']) => text);
+  return { scripts: [...scripts], styles: [...styles], inlineStyles };
 }

@@ -116,7 +116,7 @@ test.describe('home feed', () => {
     expect(asked).toEqual([1, 2, 3]);
   });
 
-  test('a failed load-more drops its spinner, and the next scroll end asks for the same page', async ({
+  test('a failed load-more drops its spinner, and only the next scroll end the user makes asks for the same page', async ({
     app,
     page,
     backend,
@@ -137,6 +137,19 @@ test.describe('home feed', () => {
     await scrollToEnd(list);
     await expect(moreSpinner(panel)).toBeVisible();
     await expect(moreSpinner(panel)).toBeHidden();
+
+    // A taller view (the browser's bars going) pulls the list up and brings unmeasured cards in,
+    // which move it again: the list comes to rest, but the user made no scroll.
+    type Resting = HTMLElement & { rested?: Promise<void> };
+    await list.evaluate((element: Resting) => {
+      element.rested = new Promise((resolve) => {
+        const settle = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        element.addEventListener('scrollend', settle, { once: true });
+      });
+    });
+    await page.setViewportSize({ width: 390, height: 1400 });
+    await list.evaluate((element: Resting) => element.rested);
+    expect(await moreSpinner(panel).isVisible()).toBe(false);
     expect(asked).toEqual([1, 2]);
 
     await scrollToEnd(list, 100);

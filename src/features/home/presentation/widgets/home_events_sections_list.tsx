@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { elementScroll, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useState } from 'react';
 import { colorVar } from '@/core/utils/app_color_extension';
 import { FormatUtils } from '@/core/utils/format_utils';
@@ -7,7 +7,7 @@ import type { Event } from '@/shared/domain/models/event';
 import { shareEvent } from '@/shared/presentation/event_share';
 import { genreChips } from '@/shared/presentation/widgets/genre_chips';
 import { SwipeTabs } from '@/shared/presentation/widgets/swipe_tabs';
-import { useScrollEnd } from '@/shared/presentation/widgets/use_scroll_end';
+import { useUserScrollEnd } from '@/shared/presentation/widgets/use_user_scroll_end';
 import type { HomeBloc } from '../bloc/home_bloc';
 import {
   OnClickOnEvent,
@@ -109,24 +109,29 @@ function HomeEventsTab(props: HomeEventsTabProps) {
 function HomeEventsScroll({ homeBloc, list, onLoadMore }: HomeEventsTabProps) {
   const { events, hasMore, isLoadingMore } = list;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // Only the user's scrolls ask for more: the list also moves when measured cards shift it, or when
+  // the spinner row leaves, and a failed page must not be asked for again by itself.
+  const scrollEnd = useUserScrollEnd(({ scrollTop, scrollHeight, clientHeight }) => {
+    if (!isLoadingMore && hasMore && scrollTop >= scrollHeight - clientHeight - loadMoreDistance) {
+      onLoadMore();
+    }
+  });
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoizes this component
   const virtualizer = useVirtualizer({
     count: events.length + (isLoadingMore ? 1 : 0),
     getScrollElement: () => scroller,
     estimateSize: () => estimatedItemHeight,
+    scrollToFn: (offset, options, instance) => {
+      scrollEnd.ownScrollTo(offset + (options.adjustments ?? 0));
+      elementScroll(offset, options, instance);
+    },
     overscan: 2,
     paddingStart: 8,
     paddingEnd: 24,
   });
 
-  const scrollEnd = useScrollEnd(({ scrollTop, scrollHeight, clientHeight }) => {
-    if (!isLoadingMore && hasMore && scrollTop >= scrollHeight - clientHeight - loadMoreDistance) {
-      onLoadMore();
-    }
-  });
-
   return (
-    <div ref={setScroller} className="home-tab-scroll" {...scrollEnd}>
+    <div ref={setScroller} className="home-tab-scroll" {...scrollEnd.handlers}>
       <div className="home-tab-content" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           // Keys are positions: an appended page may repeat an event already in the list.

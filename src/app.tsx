@@ -1,7 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { shellServices } from '@/core/platform/shell_services';
-import { AppTheme } from '@/core/utils/app_theme';
 import { onGenerateRoute } from '@/core/utils/app_routes';
+import { ScreenFailurePage } from '@/core/utils/app_screens';
+import { AppTheme } from '@/core/utils/app_theme';
+import { preloadWhenIdle } from '@/core/utils/lazy_view';
 import { normalize } from '@/core/utils/route_paths';
 import { AppFrame } from '@/framework/app_frame';
 import { Navigator, type RouteFactory } from '@/framework/navigator/navigator';
@@ -14,9 +16,10 @@ export function QuavaApp() {
     (name, args) => onGenerateRoute(name, args, requestedInitialPath),
     [requestedInitialPath],
   );
+  useEffect(() => preloadWhenIdle([ScreenFailurePage]), []);
   return (
     <AppFrame backButton={shellServices().backButton} light={AppTheme.lightTheme} dark={AppTheme.darkTheme}>
-      <Navigator initialRoute="/splash" onGenerateRoute={generateRoute} />
+      <Navigator initialRoute="/splash" onGenerateRoute={generateRoute} failurePage={ScreenFailurePage} />
     </AppFrame>
   );
 }

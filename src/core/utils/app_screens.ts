@@ -22,6 +22,11 @@ export const GoogleOAuthView = lazyView(
   async () => (await import('@/features/google_oauth/presentation/view/google_oauth.view')).GoogleOAuthView,
 );
 
+// The navigator's failure page; fetched while idle after the first screen, ahead of any failure.
+export const ScreenFailurePage = lazyView(
+  async () => (await import('@/shared/presentation/widgets/screen_failure_page')).ScreenFailurePage,
+);
+
 export const ArtistProfileView = screenPastSignIn(
   async () =>
     (await import('@/features/artist_profile/presentation/view/artist_profile.view')).ArtistProfileView,

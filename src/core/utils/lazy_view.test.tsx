@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { lazyView } from './lazy_view';
+import userEvent from '@testing-library/user-event';
+import { PageBoundary, type PageFailure } from '@/framework/navigator/page_boundary';
+import { lazyView, ViewLoadError } from './lazy_view';
 
 function Greeting({ name }: { name: string }) {
   return <h1>Bonjour {name}</h1>;
@@ -34,6 +36,40 @@ describe('lazyView', () => {
     await act(() => View.preload());
     render(<View name="Noé" />);
     expect(screen.getByRole('heading', { name: 'Bonjour Noé' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows its pending element until the code is there', async () => {
+    const View = lazyView(async () => Greeting, { pending: <p>Chargement</p> });
+    render(<View name="Inès" />);
+    expect(screen.getByText('Chargement')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Bonjour Inès' })).toBeInTheDocument();
+    expect(screen.queryByText('Chargement')).not.toBeInTheDocument();
+  });
+
+  it("hands a failed fetch to the page's boundary, whose reload fetches the code again", async () => {
+    // React reports the fault it caught on the console.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(Greeting);
+    const View = lazyView(load);
+    function Failed({ error, retry }: PageFailure) {
+      if (!(error instanceof ViewLoadError)) return <p>Autre faute</p>;
+      const reload = async () => {
+        await error.reload();
+        retry();
+      };
+      return <button onClick={() => void reload()}>{`Échec : ${String(error.cause)}`}</button>;
+    }
+    render(
+      <PageBoundary name="/greeting" failurePage={Failed}>
+        <View name="Noé" />
+      </PageBoundary>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Échec : TypeError: Failed to fetch' }));
+    expect(await screen.findByRole('heading', { name: 'Bonjour Noé' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,39 +1,95 @@
-import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import {
+  createElement,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { onDemand } from '@/framework/on_demand';
 
 /** A screen whose code is fetched on first use, or earlier through `preload`. */
 export interface LazyView<P extends object> {
-  (props: P): ReactElement | null;
+  (props: P): ReactNode;
   /** Starts fetching the code; every later call shares the first one's load. */
   preload(): Promise<void>;
 }
 
+/** A screen's code could not be fetched; `reload` fetches it again, or starts the app afresh. */
+export class ViewLoadError extends Error {
+  constructor(
+    readonly reload: () => Promise<void>,
+    cause: unknown,
+  ) {
+    super("A screen's code could not be fetched", { cause });
+  }
+}
+
+interface LazyViewOptions {
+  /** Shown until the code is there; the page's background alone by default. */
+  readonly pending?: ReactElement;
+}
+
 /**
- * Wraps a screen's dynamic import. Until the code is there the page shows its background alone, and
- * the screen appears the moment it arrives; a preloaded screen appears at once.
+ * Wraps a screen's dynamic import. The screen appears the moment its code arrives; a preloaded screen
+ * appears at once. A failed fetch is thrown as a `ViewLoadError` to the page's boundary, whose
+ * failure page can fetch it again; the next use of the screen tries again too.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { pending }: LazyViewOptions = {},
+): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   const waiting = new Set<() => void>();
-  // A failed fetch is tried again on the next use.
   const fetchView = onDemand(load);
   const preload = async (): Promise<void> => {
     if (loaded) return;
     loaded = await fetchView();
     for (const notify of waiting) notify();
   };
+  // A browser may keep a module that once failed to arrive as failed for the life of the page; then
+  // only a fresh start fetches it again, worth it once the app's own server answers.
+  const reload = async (): Promise<void> => {
+    try {
+      await preload();
+    } catch (error) {
+      if (!(await appServerAnswers())) throw error;
+      window.location.reload();
+      // The page goes away: what waits on it waits for good.
+      await new Promise<never>(() => undefined);
+    }
+  };
   const subscribe = (notify: () => void) => {
     waiting.add(notify);
     return () => void waiting.delete(notify);
   };
-  function View(props: P): ReactElement | null {
+  function View(props: P): ReactNode {
     const view = useSyncExternalStore(subscribe, () => loaded);
+    const [failure, setFailure] = useState<ViewLoadError>();
     useEffect(() => {
-      if (!view) preload().catch(() => undefined);
+      if (view) return;
+      let isShown = true;
+      preload().catch((error: unknown) => {
+        if (isShown) setFailure(new ViewLoadError(reload, error));
+      });
+      return () => {
+        isShown = false;
+      };
     }, [view]);
-    return view ? createElement(view, props) : null;
+    if (view) return createElement(view, props);
+    if (failure) throw failure;
+    return pending ?? null;
   }
   return Object.assign(View, { preload });
+}
+
+async function appServerAnswers(): Promise<boolean> {
+  const home = new URL(import.meta.env.BASE_URL, window.location.href);
+  return fetch(home, { method: 'HEAD', cache: 'no-store' }).then(
+    (response) => response.ok,
+    () => false,
+  );
 }
 
 /** Fetches screens' code once the browser has nothing else to do, so a later tap does not wait on it. */

@@ -1,14 +1,34 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useState, type ComponentType } from 'react';
 import { FakeBackButton } from '@/platform/back_button/fake_back_button';
 import { BrowserBackButton } from '@/platform/back_button/browser_back_button';
 import type { BackButton } from '@/platform/back_button/back_button';
 import { BackProvider } from '../back/back_dispatcher';
 import { Navigator, type RouteFactory } from './navigator';
 import { useIsCurrentPage, useNavigator } from './navigator_context';
+import type { PageFailure } from './page_boundary';
 
 const results: unknown[] = [];
+let isFragileBroken = true;
+
+function Fragile() {
+  if (isFragileBroken) throw new Error('boom');
+  return <p>fragile drawn</p>;
+}
+
+function FailureView({ error, name, retry }: PageFailure) {
+  return (
+    <div role="alert">
+      {`${name ?? 'unnamed'} failed: ${error instanceof Error ? error.message : String(error)}`}
+      <button onClick={retry}>retry</button>
+    </div>
+  );
+}
+
+function BrokenFailureView(): never {
+  throw new Error('the failure page is broken too');
+}
 
 function Screen({ title }: { title: string }) {
   const navigator = useNavigator();
@@ -27,6 +47,7 @@ function Screen({ title }: { title: string }) {
       <button onClick={() => navigator.pop(`from ${title}`)}>pop</button>
       <button onClick={() => void navigator.pushReplacement(<Screen title="replacement" />)}>replace</button>
       <button onClick={() => void navigator.pushNamedAndRemoveAll('/home', 'args')}>home</button>
+      <button onClick={() => void navigator.push(<Fragile />, { name: '/fragile' })}>push fragile</button>
     </section>
   );
 }
@@ -36,11 +57,14 @@ const factory: RouteFactory = (name, args) =>
     ? { name: '/home', view: <Screen title={`home ${String(args)}`} /> }
     : { name: '/splash', view: <Screen title={`splash for ${name}`} /> };
 
-function renderNavigator(backButton: BackButton = new FakeBackButton()) {
+function renderNavigator(
+  backButton: BackButton = new FakeBackButton(),
+  failurePage: ComponentType<PageFailure> = FailureView,
+) {
   render(
     <StrictMode>
       <BackProvider backButton={backButton}>
-        <Navigator initialRoute="/start" onGenerateRoute={factory} />
+        <Navigator initialRoute="/start" onGenerateRoute={factory} failurePage={failurePage} />
       </BackProvider>
     </StrictMode>,
   );
@@ -52,6 +76,7 @@ const click = (user: ReturnType<typeof userEvent.setup>, name: string) =>
 
 beforeEach(() => {
   results.length = 0;
+  isFragileBroken = true;
 });
 
 describe('Navigator', () => {
@@ -129,5 +154,38 @@ describe('Navigator', () => {
     expect(results).toEqual([undefined]);
     await click(user, 'pop');
     expect(screen.getByText('splash for /start on top')).toBeInTheDocument();
+  });
+
+  describe('a page that throws while drawn', () => {
+    // React reports every caught fault on the console.
+    beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    it('shows its failure page in its place; back still pops it, and retry draws it again', async () => {
+      const back = new FakeBackButton();
+      const user = renderNavigator(back);
+      await click(user, 'push fragile');
+      expect(screen.getByRole('alert')).toHaveTextContent('/fragile failed: boom');
+      expect(screen.getByText('splash for /start below')).toBeInTheDocument();
+
+      await act(async () => back.press());
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(screen.getByText('splash for /start on top')).toBeInTheDocument();
+
+      await click(user, 'push fragile');
+      isFragileBroken = false;
+      await click(user, 'retry');
+      expect(screen.getByText('fragile drawn')).toBeInTheDocument();
+    });
+
+    it('leaves the page empty, not the app, when its failure page throws too', async () => {
+      const back = new FakeBackButton();
+      const user = renderNavigator(back, BrokenFailureView);
+      await click(user, 'push fragile');
+      expect(screen.queryByText('fragile drawn')).not.toBeInTheDocument();
+      expect(screen.getByText('splash for /start below')).toBeInTheDocument();
+      await act(async () => back.press());
+      expect(screen.getByText('splash for /start on top')).toBeInTheDocument();
+    });
   });
 });

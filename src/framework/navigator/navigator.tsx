@@ -1,6 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { useBackHandler } from '../back/back_dispatcher';
 import { PageContext, type NavigatorApi } from './navigator_context';
+import { PageBoundary, type PageFailure } from './page_boundary';
 import { PageStack, type PageEntry, type PageRoute } from './page_stack';
 import { useAddressBar } from './use_address_bar';
 import './navigator.css';
@@ -11,13 +20,15 @@ export type RouteFactory = (name: string, args: unknown) => PageRoute;
 interface NavigatorProps {
   initialRoute: string;
   onGenerateRoute: RouteFactory;
+  /** Shown in place of a page that throws while it is drawn, inside that page. */
+  failurePage?: ComponentType<PageFailure>;
 }
 
 /**
  * A stack of full-screen pages. Pages below the top stay mounted (hidden and inert) so they keep
  * their state; back pops the top page, never the last one.
  */
-export function Navigator({ initialRoute, onGenerateRoute }: NavigatorProps) {
+export function Navigator({ initialRoute, onGenerateRoute, failurePage }: NavigatorProps) {
   const [stack] = useState(() => new PageStack(onGenerateRoute(initialRoute, undefined)));
   const factory = useRef(onGenerateRoute);
   useEffect(() => {
@@ -37,6 +48,7 @@ export function Navigator({ initialRoute, onGenerateRoute }: NavigatorProps) {
           stack={stack}
           isCurrent={index === pages.length - 1}
           generate={generate}
+          failurePage={failurePage}
         />
       ))}
     </div>
@@ -48,9 +60,10 @@ interface PageProps {
   stack: PageStack;
   isCurrent: boolean;
   generate: RouteFactory;
+  failurePage: ComponentType<PageFailure> | undefined;
 }
 
-function Page({ entry, stack, isCurrent, generate }: PageProps) {
+function Page({ entry, stack, isCurrent, generate, failurePage }: PageProps) {
   const navigator = useMemo<NavigatorApi>(
     () => ({
       push: (view, options) => stack.push({ view, ...options }),
@@ -67,7 +80,9 @@ function Page({ entry, stack, isCurrent, generate }: PageProps) {
   return (
     <PageContext.Provider value={context}>
       <div className="navigator-page" aria-hidden={isCurrent ? undefined : true} inert={!isCurrent}>
-        {entry.view}
+        <PageBoundary name={entry.name} failurePage={failurePage}>
+          {entry.view}
+        </PageBoundary>
       </div>
     </PageContext.Provider>
   );

@@ -1,20 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { lazyView } from '@/core/utils/lazy_view';
 import { MapFrame, MapSpinner } from './map_frame';
 
 // The map and its styles are loaded only when the tab opens, so the first screen does not wait for them.
-const MapScreen = lazy(() => import('./map_screen'));
+const MapScreen = lazyView(async () => (await import('./map_screen')).default, {
+  pending: (
+    <MapFrame>
+      <MapSpinner />
+    </MapFrame>
+  ),
+});
 
 /** The map tab. */
 export function MapView() {
-  return (
-    <Suspense
-      fallback={
-        <MapFrame>
-          <MapSpinner />
-        </MapFrame>
-      }
-    >
-      <MapScreen />
-    </Suspense>
-  );
+  return <MapScreen />;
 }

@@ -1,0 +1,77 @@
+import arrowBackUrl from '@material-symbols/svg-400/outlined/arrow_back.svg?url';
+import { useState } from 'react';
+import { colorVar } from '@/core/utils/app_color_extension';
+import { ViewLoadError } from '@/core/utils/lazy_view';
+import { isRoutePath, type RoutePath } from '@/core/utils/route_paths';
+import { useNavigator } from '@/framework/navigator/navigator_context';
+import type { PageFailure } from '@/framework/navigator/page_boundary';
+import { useIsMounted } from '@/framework/use_is_mounted';
+import { CustomNavBar } from './custom_nav_bar';
+import { Spinner } from './spinner';
+import { SymbolIcon } from './symbol_icon';
+import './top_bar_page.css';
+import './screen_failure_page.css';
+
+// The screens that carry the navigation bar keep it on their failure page, so the user can move on.
+const navBarTabs: Partial<Record<RoutePath, number>> = {
+  '/home': 0,
+  '/filter': 0,
+  '/search': 1,
+  '/map': 2,
+  '/favorites': 3,
+  '/user-profile': 4,
+  '/settings': 4,
+};
+
+/** A page that could not be loaded or drawn: a short text, "Réessayer", and the way out it had. */
+export function ScreenFailurePage({ error, name, retry }: PageFailure) {
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const [isReloading, setIsReloading] = useState(false);
+  const tab = name !== undefined && isRoutePath(name) ? navBarTabs[name] : undefined;
+
+  const onRetry = async () => {
+    // Code that never arrived is fetched first: the page is drawn again only once it is there.
+    if (error instanceof ViewLoadError) {
+      setIsReloading(true);
+      try {
+        await error.reload();
+      } catch {
+        if (isMounted()) setIsReloading(false);
+        return;
+      }
+    }
+    retry();
+  };
+
+  return (
+    <div className="screen-failure-page">
+      {navigator.canPop() && (
+        <header className="top-bar">
+          <button
+            type="button"
+            className="icon-button-48"
+            aria-label="Retour"
+            onClick={() => navigator.pop()}
+          >
+            <SymbolIcon url={arrowBackUrl} size={22} color={colorVar('textColor')} />
+          </button>
+        </header>
+      )}
+      <main className="screen-failure-body">
+        <p className="screen-failure-text">Impossible d&apos;afficher cet écran.</p>
+        <button
+          type="button"
+          className="screen-failure-retry"
+          aria-label="Réessayer"
+          aria-busy={isReloading}
+          disabled={isReloading}
+          onClick={() => void onRetry()}
+        >
+          {isReloading ? <Spinner color="currentColor" /> : 'Réessayer'}
+        </button>
+      </main>
+      {tab !== undefined && <CustomNavBar selectedIndex={tab} />}
+    </div>
+  );
+}

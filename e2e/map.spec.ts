@@ -132,6 +132,32 @@ test.describe('map', () => {
     });
   });
 
+  test('places at one point that split only past zoom 18 fan out on the second tap', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    // This far north the 12 m ring around their point is wider than a cluster at zoom 19.
+    const names = ['Scène Nord', 'Scène Sud', 'Scène Centre'];
+    const stages: PlaceInput[] = names.map((name, i) => ({
+      id: 9350 + i,
+      name,
+      city: 'Lille',
+      latitude: 50.63,
+      longitude: 3.06,
+    }));
+    await backend.scenario({ places: stages, events: [] });
+    await app.open('/map');
+    const cluster = marker(page, '3 lieux');
+    await cluster.click();
+    // The camera has landed and the clusters have settled: the cluster's outline is gone.
+    await expect(page.locator('.map-cluster-outline')).toHaveCount(0);
+    await expect(page.locator('.leaflet-cluster-anim')).toHaveCount(0);
+    await expect(cluster).toBeVisible();
+    await cluster.click();
+    for (const name of names) await expect(marker(page, name)).toBeVisible();
+  });
+
   test('without a position opens on Paris with the user pin there', async ({ app, page }) => {
     await app.open('/map');
     await expect(marker(page, '4 lieux')).toBeVisible();

@@ -359,13 +359,21 @@ test.describe('map', () => {
     }
   });
 
-  test('places that fail to load leave a plain map', async ({ app, page, backend, pageErrors }) => {
-    await backend.scenario({ places, events, faults: [{ path: '/places/places', status: 500 }] });
+  test('places that fail to load say so, and "Réessayer" reads them again', async ({
+    app,
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await backend.scenario({ places, events, faults: [{ path: '/places/places', status: 500, times: 1 }] });
     await app.open('/map');
+    const failure = page.getByRole('alert');
+    await expect(failure).toHaveText(/Impossible de charger les événements\./);
     await expect(userPin(page)).toBeVisible();
-    await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
     await expect(page.locator('.leaflet-marker-pane [role="button"]')).toHaveCount(0);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await failure.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(marker(page, '4 lieux')).toBeVisible();
+    await expect(failure).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 });

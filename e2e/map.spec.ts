@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { axeFaults } from './axe';
 import type { EventInput, PlaceInput } from './backend';
 import { expect, test } from './fixtures';
+import { layoutFaults } from './layout_faults';
 
 const nantes = { latitude: 47.22, longitude: -1.555 };
 
@@ -42,6 +44,11 @@ const marker = (page: Page, name: string) => page.getByRole('button', { name, ex
 const userPin = (page: Page) => page.getByRole('img', { name: 'Ma position' });
 const selectionPin = (page: Page) => page.getByRole('img', { name: 'Sélection' });
 const slider = (page: Page) => page.getByLabel('Événements du lieu');
+/** A slider card, found by its title: the button that opens its event. */
+const eventCard = (page: Page, title: string) =>
+  slider(page)
+    .getByRole('article')
+    .filter({ has: page.getByRole('button', { name: title, exact: true }) });
 const field = (page: Page) => page.getByRole('searchbox');
 const hit = (page: Page, title: RegExp) =>
   page.getByRole('region', { name: 'Résultats de la recherche' }).getByRole('button', { name: title });
@@ -132,6 +139,32 @@ test.describe('map', () => {
     });
   });
 
+  test('places at one point that split only past zoom 18 fan out on the second tap', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    // This far north the 12 m ring around their point is wider than a cluster at zoom 19.
+    const names = ['Scène Nord', 'Scène Sud', 'Scène Centre'];
+    const stages: PlaceInput[] = names.map((name, i) => ({
+      id: 9350 + i,
+      name,
+      city: 'Lille',
+      latitude: 50.63,
+      longitude: 3.06,
+    }));
+    await backend.scenario({ places: stages, events: [] });
+    await app.open('/map');
+    const cluster = marker(page, '3 lieux');
+    await cluster.click();
+    // The camera has landed and the clusters have settled: the cluster's outline is gone.
+    await expect(page.locator('.map-cluster-outline')).toHaveCount(0);
+    await expect(page.locator('.leaflet-cluster-anim')).toHaveCount(0);
+    await expect(cluster).toBeVisible();
+    await cluster.click();
+    for (const name of names) await expect(marker(page, name)).toBeVisible();
+  });
+
   test('without a position opens on Paris with the user pin there', async ({ app, page }) => {
     await app.open('/map');
     await expect(marker(page, '4 lieux')).toBeVisible();
@@ -155,14 +188,26 @@ test.describe('map', () => {
     await expect(bar.getByText('3 rue de Gand, Lille')).toBeVisible();
     const cards = slider(page).locator('.map-event-card');
     await expect(cards).toHaveCount(2);
-    const first = slider(page).getByRole('button', { name: 'Nuit Epsilon' });
-    await expect(first.locator('.map-event-card-genre')).toHaveText(['Rock', 'Pop', 'Jazz', '+2']);
-    await expect(slider(page).getByRole('button', { name: 'Matinée Epsilon' })).toContainText('12.5€');
+    await expect(eventCard(page, 'Nuit Epsilon').locator('.map-event-card-genre')).toHaveText([
+      'Rock',
+      'Pop',
+      'Jazz',
+      '+2',
+    ]);
+    await expect(eventCard(page, 'Matinée Epsilon')).toContainText('12.5€');
 
-    // The next page comes to the middle at full size; the one left sits at 0.9.
-    await slider(page).evaluate((track) =>
-      track.scrollTo({ left: track.clientWidth * 0.85, behavior: 'smooth' }),
-    );
+    // A finger swipe that starts on a card's title turns the page: the next comes to the middle at
+    // full size, the one left sits at 0.9, and no event opens.
+    const start = await centre(eventCard(page, 'Nuit Epsilon').getByRole('button', { name: 'Nuit Epsilon' }));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+    for (const dx of [-20, -60, -120, -180, -240]) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: start.x + dx, y: start.y }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     const scale = (index: number) =>
       slider(page)
         .locator('.map-slider-page')
@@ -170,8 +215,17 @@ test.describe('map', () => {
         .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
     await expect.poll(() => scale(1)).toBeCloseTo(1, 2);
     expect(await scale(0)).toBeCloseTo(0.9, 2);
+    await expect(page.getByRole('region', { name: 'Nuit Epsilon' })).toHaveCount(0);
 
-    const card = slider(page).getByRole('button', { name: 'Matinée Epsilon' });
+    // The heart acts on its own; the rest of the card opens the event.
+    const card = eventCard(page, 'Matinée Epsilon');
+    const heart = card.getByRole('button', { name: 'Ajouter aux favoris' });
+    await heart.click();
+    await expect(card.getByRole('button', { name: 'Retirer des favoris' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(page.getByRole('region', { name: 'Matinée Epsilon' })).toHaveCount(0);
     const cardCentre = await centre(card);
     await card.click();
     await expect(page.getByRole('region', { name: 'Matinée Epsilon' })).toBeVisible();
@@ -181,6 +235,11 @@ test.describe('map', () => {
       cardCentre,
     );
     expect(covered).toBe(true);
+    await page.getByRole('button', { name: 'Fermer' }).last().click();
+    await expect(page.getByRole('region', { name: 'Matinée Epsilon' })).toHaveCount(0);
+    // The title is the keyboard's way in.
+    await card.getByRole('button', { name: 'Matinée Epsilon' }).press('Enter');
+    await expect(page.getByRole('region', { name: 'Matinée Epsilon' })).toBeVisible();
     await page.getByRole('button', { name: 'Fermer' }).last().click();
     await expect(page.getByRole('region', { name: 'Matinée Epsilon' })).toHaveCount(0);
 
@@ -222,19 +281,33 @@ test.describe('map', () => {
   });
 
   test('a hit chosen while the position is still sought opens the map on it', async ({ app, page }) => {
-    // A device slow to find itself: each fix fails after a second.
+    // A device slow to find itself: its fixes fail only once the test gives up on them.
     await page.addInitScript(() => {
-      navigator.geolocation.getCurrentPosition = (_found, failed) =>
-        void setTimeout(() => failed?.({ code: 2 } as GeolocationPositionError), 1000);
+      let pending: (() => void)[] | undefined = [];
+      navigator.geolocation.getCurrentPosition = (_found, failed) => {
+        const fail = () => failed?.({ code: 2 } as GeolocationPositionError);
+        if (pending) pending.push(fail);
+        else setTimeout(fail);
+      };
+      Object.assign(window, {
+        failPositionFixes: () => {
+          pending?.forEach((fail) => fail());
+          pending = undefined;
+        },
+      });
     });
     const zooms = tileZooms(page);
     await app.open('/map');
-    await expect(page.getByRole('progressbar')).toBeVisible();
     await field(page).click();
     await field(page).fill('alpha');
     await hit(page, /^Salle Alpha/).click();
     await expect(page.locator('.map-navbar-pill').getByText('Salle Alpha')).toBeVisible();
-    await expect(selectionPin(page)).toBeVisible({ timeout: 5000 });
+    // The map still waits for the position, behind its spinner.
+    const mapSpinner = page.locator('.map-view-spinner').getByRole('progressbar');
+    await expect(mapSpinner).toBeVisible();
+    await page.evaluate(() => (window as unknown as { failPositionFixes: () => void }).failPositionFixes());
+    await expect(mapSpinner).toHaveCount(0);
+    await expect(selectionPin(page)).toBeVisible();
     const { dx, dy } = await offset(page.locator('.leaflet-container'), selectionPin(page));
     expect(Math.hypot(dx, dy)).toBeLessThan(2);
     expect(zooms.length).toBeGreaterThan(0);
@@ -254,7 +327,14 @@ test.describe('map', () => {
     await backend.scenario({
       places: [...places, { id: 9340, name: 'Salle Zèbre', address: '9 rue du Zèbre, Nantes' }],
       events: [...events, ...zebras],
-      faults: [{ path: '/search', delayMs: 1200, times: 1 }],
+    });
+    // The answer for "epsilon" is held back until the one for "zèbre" is shown.
+    let releaseEpsilon = () => {};
+    const epsilonHeld = new Promise<void>((resolve) => (releaseEpsilon = resolve));
+    const isEpsilon = (url: URL) => url.pathname === '/search' && url.searchParams.get('q') === 'epsilon';
+    await page.route(isEpsilon, async (route) => {
+      await epsilonHeld;
+      await route.continue();
     });
     const queries: string[] = [];
     page.on('request', (request) => {
@@ -267,17 +347,20 @@ test.describe('map', () => {
     await field(page).click();
     await field(page).pressSequentially('epsilon', { delay: 40 });
     await expect.poll(() => queries).toEqual(['epsilon#1']);
-    // The slow answer for "epsilon" comes after the one for "zèbre", and is dropped.
+    // The late answer for "epsilon" comes after the one for "zèbre", and is dropped.
     await field(page).fill('zèbre');
     await expect(hit(page, /^Soirée Zèbre 1 /)).toBeVisible();
-    await page.waitForTimeout(1300);
-    await expect(hit(page, /Epsilon/)).toHaveCount(0);
+    const lateAnswer = page.waitForResponse((response) => isEpsilon(new URL(response.url())));
+    releaseEpsilon();
+    await lateAnswer;
 
     const rows = page.getByRole('region', { name: 'Résultats de la recherche' }).getByRole('button');
     await expect(rows).toHaveCount(11);
     await page.locator('.map-search-result-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
     await expect(rows).toHaveCount(13);
     await expect(rows.last()).toContainText('Salle Zèbre');
+    // The next page was asked for after the late answer came, so that answer has been dealt with.
+    await expect(hit(page, /Epsilon/)).toHaveCount(0);
     expect(queries).toEqual(['epsilon#1', 'zèbre#1', 'zèbre#2']);
 
     await page.getByRole('button', { name: 'Lieux', exact: true }).click();
@@ -299,11 +382,19 @@ test.describe('map', () => {
     expect(queries).toHaveLength(3);
   });
 
-  test('looks right in both themes', async ({ app, page }, testInfo) => {
-    for (const colorScheme of ['light', 'dark'] as const) {
-      await page.emulateMedia({ colorScheme });
-      await app.open('/map');
-      const shot = async (name: string) => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`looks right in the ${colorScheme} theme: every view in place, no layout or accessibility fault`, async ({
+      app,
+      page,
+      backend,
+    }, testInfo) => {
+      // Six views, each read through and through by axe.
+      test.slow();
+      /** Checks the view as it stands, then keeps a picture of it. */
+      const view = async (name: string, inView: readonly Locator[]) => {
+        for (const locator of inView) await expect(locator).toBeInViewport();
+        expect(await layoutFaults(page)).toEqual([]);
+        expect(await axeFaults(page)).toEqual([]);
         // Tiles fade in; the picture waits for them all.
         await expect
           .poll(() =>
@@ -314,32 +405,64 @@ test.describe('map', () => {
           .toBe(true);
         await page.screenshot({ path: testInfo.outputPath(`map-${name}-${colorScheme}.png`) });
       };
+      await page.emulateMedia({ colorScheme });
+      await app.open('/map');
       await expect(marker(page, '4 lieux')).toBeVisible();
-      await shot('overview');
+      await view('overview', [
+        field(page),
+        page.getByRole('button', { name: 'Filtres' }),
+        marker(page, '4 lieux'),
+      ]);
+
       await field(page).click();
       await field(page).fill('salle');
       await expect(hit(page, /^Salle Alpha/)).toBeVisible();
-      await shot('search');
+      await view('search', [field(page), hit(page, /^Salle Alpha/)]);
+
       await hit(page, /^Salle Epsilon/).click();
-      await expect(slider(page).getByRole('button', { name: 'Nuit Epsilon' })).toBeVisible();
-      await shot('selection');
-      await slider(page).getByRole('button', { name: 'Nuit Epsilon' }).click();
-      await expect(page.getByRole('region', { name: 'Nuit Epsilon' })).toBeVisible();
-      await shot('panel');
+      const card = eventCard(page, 'Nuit Epsilon');
+      await expect(card).toBeVisible();
+      await view('selection', [
+        page.locator('.map-navbar-pill').getByText('Salle Epsilon'),
+        card.getByRole('button', { name: 'Nuit Epsilon' }),
+        card.getByRole('button', { name: 'Ajouter aux favoris' }),
+        slider(page).getByRole('button', { name: 'Voir Lieu' }).first(),
+      ]);
+
+      await card.click();
+      const panel = page.getByRole('region', { name: 'Nuit Epsilon' });
+      await expect(panel).toBeVisible();
+      await view('panel', [panel.getByRole('heading', { name: 'Nuit Epsilon' })]);
+
       await app.open('/map');
       await marker(page, '4 lieux').click();
-      await expect(page.locator('.map-labelled-marker-name', { hasText: 'Salle Alpha' })).toBeVisible();
-      await shot('detailed');
-    }
-  });
+      const alpha = page.locator('.map-labelled-marker-name', { hasText: 'Salle Alpha' });
+      await expect(alpha).toBeVisible();
+      await view('detailed', [alpha, field(page)]);
 
-  test('places that fail to load leave a plain map', async ({ app, page, backend, pageErrors }) => {
-    await backend.scenario({ places, events, faults: [{ path: '/places/places', status: 500 }] });
+      await backend.scenario({ places, events, faults: [{ path: '/places/places', status: 500 }] });
+      await app.open('/map');
+      const failure = page.getByRole('alert');
+      await expect(failure).toBeVisible();
+      await view('failure', [failure, failure.getByRole('button', { name: 'Réessayer' })]);
+    });
+  }
+
+  test('places that fail to load say so, and "Réessayer" reads them again', async ({
+    app,
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await backend.scenario({ places, events, faults: [{ path: '/places/places', status: 500, times: 1 }] });
     await app.open('/map');
+    const failure = page.getByRole('alert');
+    await expect(failure).toHaveText(/Impossible de charger les événements\./);
     await expect(userPin(page)).toBeVisible();
-    await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
     await expect(page.locator('.leaflet-marker-pane [role="button"]')).toHaveCount(0);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await failure.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(marker(page, '4 lieux')).toBeVisible();
+    await expect(failure).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 });

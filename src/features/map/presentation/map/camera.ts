@@ -6,6 +6,9 @@ export const easeOutCubic: Easing = (t) => 1 - (1 - t) ** 3;
 
 /** The standard fast-out slow-in curve, cubic-bezier(0.4, 0, 0.2, 1). */
 export const fastOutSlowIn: Easing = (t) => {
+  // The bisection only comes near its ends; a curve must start and end on them.
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
   // Solve x(u) = t by bisection; the curve is monotonic, and twenty steps are finer than a pixel.
   const bezier = (u: number, p1: number, p2: number) =>
     3 * (1 - u) ** 2 * u * p1 + 3 * (1 - u) * u ** 2 * p2 + u ** 3;
@@ -61,15 +64,21 @@ export class CameraAnimator {
     };
     const tick = (now: number) => {
       const t = Math.min(1, (now - start) / durationMs);
-      const k = easing(t);
-      const stepZoom = fromZoom + (zoom - fromZoom) * k;
-      const stepCenter = L.latLng(
-        from.lat + (center.lat - from.lat) * k,
-        from.lng + (center.lng - from.lng) * k,
-      );
-      if (Number.isFinite(stepZoom)) steps(map)._move(stepCenter, stepZoom);
-      if (t < 1) this.frame = requestAnimationFrame(tick);
-      else this.finish?.();
+      if (t < 1) {
+        const k = easing(t);
+        const stepZoom = fromZoom + (zoom - fromZoom) * k;
+        const stepCenter = L.latLng(
+          from.lat + (center.lat - from.lat) * k,
+          from.lng + (center.lng - from.lng) * k,
+        );
+        if (Number.isFinite(stepZoom)) steps(map)._move(stepCenter, stepZoom);
+        this.frame = requestAnimationFrame(tick);
+        return;
+      }
+      // The last frame is the target itself, not a sum that may miss it by a rounding: a tap that
+      // asks whether the camera reached a zoom must be told yes.
+      if (Number.isFinite(zoom)) steps(map)._move(center, zoom);
+      this.finish?.();
     };
     this.frame = requestAnimationFrame(tick);
   }

@@ -1,13 +1,29 @@
 import { installFakePlatform } from '@/platform/fake_platform';
-import { defaultTileAttribution, defaultTileUrlTemplate, tileSettings } from './tile_settings';
+import {
+  defaultTileAttribution,
+  defaultTileUrlTemplate,
+  fallbackTileAttribution,
+  tileSettings,
+  type TileSettings,
+} from './tile_settings';
 
 describe('tileSettings', () => {
-  it.each<[string, Record<string, string>, { urlTemplate: string; attribution: string }]>([
+  it.each<[string, Record<string, string>, TileSettings]>([
     ['nothing set', {}, { urlTemplate: defaultTileUrlTemplate, attribution: defaultTileAttribution }],
     [
       'a server of its own',
       { MAP_TILE_URL: 'https://{s}.tiles.test/base/{z}/{x}/{y}.png', MAP_TILE_ATTRIBUTION: '© Tuiles' },
       { urlTemplate: 'https://{s}.tiles.test/base/{z}/{x}/{y}.png', attribution: '© Tuiles' },
+    ],
+    [
+      'a server of its own with a blank credit',
+      { MAP_TILE_URL: 'https://{s}.tiles.test/{z}/{x}/{y}.png', MAP_TILE_ATTRIBUTION: '  ' },
+      { urlTemplate: 'https://{s}.tiles.test/{z}/{x}/{y}.png', attribution: fallbackTileAttribution },
+    ],
+    [
+      'a server of its own without a credit',
+      { MAP_TILE_URL: 'https://{s}.tiles.test/{z}/{x}/{y}.png' },
+      { urlTemplate: 'https://{s}.tiles.test/{z}/{x}/{y}.png', attribution: fallbackTileAttribution },
     ],
     [
       'a template without subdomains',

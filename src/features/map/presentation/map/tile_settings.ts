@@ -3,6 +3,8 @@ import { platform } from '@/platform/platform';
 /** A light basemap drawn from OpenStreetMap data; its licence asks for both credits. */
 export const defaultTileUrlTemplate = 'https://{s}.basemaps.cartocdn.com/light_all/{z}/{x}/{y}.png';
 export const defaultTileAttribution = '© OpenStreetMap contributors © CARTO';
+/** Tiles drawn from OpenStreetMap data must credit it, whatever server draws them. */
+export const fallbackTileAttribution = '© OpenStreetMap contributors';
 
 export interface TileSettings {
   readonly urlTemplate: string;
@@ -14,7 +16,8 @@ const usableTemplate = /^https?:\/\/[^/]*\{s\}[^/]*\/(?:.*\/)?\{z\}\/\{x\}\/\{y\
 
 /**
  * The tile server from the environment file ("MAP_TILE_URL", "MAP_TILE_ATTRIBUTION"); a template the
- * layer cannot use gives the default server with its own credits.
+ * layer cannot use gives the default server with its own credits. A credit line is never empty: tile
+ * licences ask for one.
  */
 export function tileSettings(): TileSettings {
   const env = platform().env;
@@ -22,5 +25,5 @@ export function tileSettings(): TileSettings {
   if (!urlTemplate || !usableTemplate.test(urlTemplate)) {
     return { urlTemplate: defaultTileUrlTemplate, attribution: defaultTileAttribution };
   }
-  return { urlTemplate, attribution: env.get('MAP_TILE_ATTRIBUTION')?.trim() ?? '' };
+  return { urlTemplate, attribution: env.get('MAP_TILE_ATTRIBUTION')?.trim() || fallbackTileAttribution };
 }

@@ -8,7 +8,7 @@ import './map_frame.css';
 export function MapFrame({ children }: { children: ReactNode }) {
   return (
     <div className="map-view">
-      <div className="map-view-body">{children}</div>
+      <main className="map-view-body">{children}</main>
       <CustomNavBar selectedIndex={2} />
     </div>
   );

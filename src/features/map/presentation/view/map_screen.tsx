@@ -20,6 +20,8 @@ import {
   MapCloseSelection,
   MapDisplayEvent,
   MapEventSelected,
+  MapGetPlaces,
+  MapGetPlacesFailed,
   MapGetPlacesSuccess,
   MapLoadUserLocationFailed,
   MapLoadUserLocationSuccess,
@@ -34,6 +36,7 @@ import { defaultUserPoint, sanitizeLatLng } from '../map/place_markers';
 import { MyMapEventCardSlider } from '../widgets/my_map_event_card_slider';
 import { MyMapNavbar } from '../widgets/my_map_navbar';
 import { MapFrame, MapSpinner } from './map_frame';
+import { MapLoadFailure } from './map_load_failure';
 import './map_screen.css';
 
 type Slider = { places: readonly Place[] } | { event: Event } | undefined;
@@ -54,6 +57,7 @@ export default function MapScreen() {
   const [selectedEvent, setSelectedEvent] = useState<Event>();
   const [isSearchOpen, setIsSearchOpen] = useState(false);
   const [places, setPlaces] = useState<readonly Place[]>(noPlaces);
+  const [placesFailed, setPlacesFailed] = useState(false);
   const [slider, setSlider] = useState<Slider>();
   const [selectionPoint, setSelectionPoint] = useState<LatLng>();
   // A selection made before the map exists decides where it opens.
@@ -66,8 +70,12 @@ export default function MapScreen() {
       setIsLoading(false);
     } else if (state instanceof MapLoadUserLocationFailed) {
       setIsLoading(false);
+    } else if (state instanceof MapGetPlaces) {
+      setPlacesFailed(false);
     } else if (state instanceof MapGetPlacesSuccess) {
       setPlaces(state.places);
+    } else if (state instanceof MapGetPlacesFailed) {
+      setPlacesFailed(true);
     } else if (state instanceof MapDisplayEvent) {
       setSelectedEvent(state.event);
     } else if (state instanceof MapCloseEvent) {
@@ -113,6 +121,9 @@ export default function MapScreen() {
               onMapTap={() => bloc.add(new OnClickOnMap())}
               onPlaceTap={(place) => bloc.add(new OnCLickOnCluster([place]))}
             />
+          )}
+          {placesFailed && !isLoading && (
+            <MapLoadFailure onRetry={() => bloc.add(new OnGetPlacesRequest())} />
           )}
           <div className="map-screen-top">
             <MyMapNavbar mapBloc={bloc} isSearchOpen={isSearchOpen} />

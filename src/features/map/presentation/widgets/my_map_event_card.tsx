@@ -9,7 +9,7 @@ import { EventLikeButton } from '@/shared/presentation/widgets/event_like_button
 import { genreChips } from '@/shared/presentation/widgets/genre_chips';
 import { ImagePlaceholder, NetworkImage } from '@/shared/presentation/widgets/network_image';
 import { SvgIcon } from '@/shared/presentation/widgets/svg_icon';
-import type { KeyboardEvent, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import type { MapBloc } from '../bloc/map_bloc';
 import { OnClickOnEvent } from '../bloc/map_event';
 import { MapPillButton } from './map_pill_button';
@@ -28,11 +28,6 @@ interface MyMapEventCardProps {
 export function MyMapEventCard({ mapBloc, event, venueId }: MyMapEventCardProps) {
   const navigator = useNavigator();
   const open = () => mapBloc.add(new OnClickOnEvent(event));
-  const onKeyDown = (key: KeyboardEvent) => {
-    if (key.target !== key.currentTarget || (key.key !== 'Enter' && key.key !== ' ')) return;
-    key.preventDefault();
-    open();
-  };
 
   return (
     <div className="map-event-card-column">
@@ -45,14 +40,7 @@ export function MyMapEventCard({ mapBloc, event, venueId }: MyMapEventCardProps)
           onTap={() => void navigator.push(<VenueView placeId={venueId} />)}
         />
       )}
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label={event.title}
-        className="map-event-card"
-        onClick={open}
-        onKeyDown={onKeyDown}
-      >
+      <article className="map-event-card" onClick={open}>
         <div className="map-event-card-image">
           <NetworkImage
             key={event.images[0]}
@@ -73,7 +61,12 @@ export function MyMapEventCard({ mapBloc, event, venueId }: MyMapEventCardProps)
         </div>
         <div className="map-event-card-text">
           <div className="map-event-card-title-row">
-            <h3 className="map-event-card-title">{event.title}</h3>
+            <h3 className="map-event-card-heading">
+              {/* The whole card opens the event; the title is its keyboard and screen-reader way in. */}
+              <button type="button" className="map-event-card-title">
+                {event.title}
+              </button>
+            </h3>
             <span className="map-event-card-actions" onClick={keepToItself}>
               <EventLikeButton eventId={event.eventId} />
               <button
@@ -99,7 +92,7 @@ export function MyMapEventCard({ mapBloc, event, venueId }: MyMapEventCardProps)
           </div>
           <p className="map-event-card-date">{FormatUtils.formatDate(event.startDate)}</p>
         </div>
-      </div>
+      </article>
     </div>
   );
 }

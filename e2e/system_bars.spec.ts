@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { App } from './app';
 import type { Backend, Scenario } from './backend';
+import { textContrast } from './contrast';
 import { expect, test } from './fixtures';
 import { emulateSystemBars, phoneInsets, scrollEverythingToEnd, underSystemBars } from './system_bars';
 
@@ -209,20 +210,6 @@ test.describe('system bars', () => {
   }
 });
 
-/** WCAG contrast of two CSS "rgb(...)" colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (colour: string) => {
-    const [r = 0, g = 0, bl = 0] = (colour.match(/[\d.]+/g) ?? []).map(Number);
-    const channel = (value: number) => {
-      const c = value / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(bl);
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
-}
-
 test.describe('collapsing headers under a status bar', () => {
   test.beforeEach(async ({ page, backend }) => {
     await backend.scenario(world);
@@ -266,11 +253,7 @@ test.describe('collapsing headers under a status bar', () => {
         await page.screenshot({ path: testInfo.outputPath(`${name}-collapsed-${colorScheme}.png`) });
         await expect(barTitle).toHaveText(title);
         await expect(barTitle).toHaveCSS('opacity', '1');
-        const [colour, background] = await barTitle.evaluate((element) => [
-          getComputedStyle(element).color,
-          getComputedStyle(element.parentElement as Element).backgroundColor,
-        ]);
-        expect(contrast(colour ?? '', background ?? '')).toBeGreaterThanOrEqual(4.5);
+        expect(await textContrast(barTitle)).toBeGreaterThanOrEqual(4.5);
         const titleBox = await barTitle.boundingBox();
         expect(titleBox?.y).toBeGreaterThanOrEqual(phoneInsets.top);
 

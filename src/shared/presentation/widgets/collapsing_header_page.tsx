@@ -113,7 +113,7 @@ export function CollapsingHeaderPage({
           />
         </div>
       </header>
-      <div className="collapsing-page-content">{children}</div>
+      <main className="collapsing-page-content">{children}</main>
     </div>
   );
 }

@@ -200,9 +200,10 @@ test.describe('system bars', () => {
       page,
       app,
       backend,
-    }) => {
+    }, testInfo) => {
       await screen.open({ page, app, backend });
       await expect(screen.shown(page)).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('with-system-bars.png') });
       expect(await underSystemBars(page)).toEqual([]);
       await scrollEverythingToEnd(page);
       expect(await underSystemBars(page)).toEqual([]);

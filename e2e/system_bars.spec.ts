@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { App } from './app';
 import type { Backend, Scenario } from './backend';
 import { textContrast } from './contrast';
@@ -54,7 +54,7 @@ async function fromSettings(ctx: Ctx, ...tiles: string[]) {
 const screens: {
   name: string;
   open: (ctx: Ctx) => Promise<void>;
-  shown: (page: Page) => ReturnType<Page['getByRole']>;
+  shown: (page: Page) => Locator;
 }[] = [
   {
     name: 'login',
@@ -189,12 +189,12 @@ const screens: {
   },
 ];
 
-test.describe('system bars', () => {
-  test.beforeEach(async ({ page, backend }) => {
-    await backend.scenario(world);
-    await emulateSystemBars(page);
-  });
+test.beforeEach(async ({ page, backend }) => {
+  await backend.scenario(world);
+  await emulateSystemBars(page);
+});
 
+test.describe('system bars', () => {
   for (const screen of screens) {
     test(`${screen.name}: controls stay clear of the status bar and the gesture bar`, async ({
       page,
@@ -212,11 +212,6 @@ test.describe('system bars', () => {
 });
 
 test.describe('collapsing headers under a status bar', () => {
-  test.beforeEach(async ({ page, backend }) => {
-    await backend.scenario(world);
-    await emulateSystemBars(page);
-  });
-
   const pages = [
     { name: 'venue', link: /^Le Ferrailleur/, title: 'Le Ferrailleur' },
     { name: 'artist', link: /^Nova Lune$/, title: 'Nova Lune' },

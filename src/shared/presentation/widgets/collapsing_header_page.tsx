@@ -44,14 +44,15 @@ interface CollapsingHeaderPageProps {
   backIcon: string;
   /** The back arrow's colour; its circle is in the text colour. */
   backIconColor: AppColorSlot;
-  /** The bar's colour once collapsed. */
+  /** The bar's colour once collapsed, and the colour of the page's name it then shows. */
   collapsedColor: string;
+  collapsedTitleColor: string;
   children: ReactNode;
 }
 
 /**
  * One vertical scroller, always draggable, under a header 260 px high that collapses to a pinned
- * 56 px bar as the page scrolls. The scroll offset drives only transforms and opacity, so the
+ * 56 px bar as the page scrolls; both grow by the status bar's height, which the picture runs under. The scroll offset drives only transforms and opacity, so the
  * header is never laid out again while the finger moves.
  */
 export function CollapsingHeaderPage({
@@ -59,6 +60,7 @@ export function CollapsingHeaderPage({
   backIcon,
   backIconColor,
   collapsedColor,
+  collapsedTitleColor,
   children,
 }: CollapsingHeaderPageProps) {
   const navigator = useNavigator();
@@ -89,11 +91,19 @@ export function CollapsingHeaderPage({
     <div ref={scroller} className="collapsing-page">
       <header
         className="collapsing-page-header"
-        style={{ height: expandedHeight, top: -travel, background: collapsedColor }}
+        style={{
+          height: `calc(${expandedHeight}px + var(--safe-area-top))`,
+          top: -travel,
+          background: collapsedColor,
+        }}
       >
         <div className="collapsing-page-background">
           <HeaderHero {...hero} />
         </div>
+        {/* The hero's heading already names the page to assistive technology. */}
+        <p className="collapsing-page-bar-title" style={{ color: collapsedTitleColor }} aria-hidden="true">
+          {hero.title}
+        </p>
         <div className="collapsing-page-leading">
           <HeaderButton
             icon={backIcon}
@@ -103,7 +113,7 @@ export function CollapsingHeaderPage({
           />
         </div>
       </header>
-      <div className="collapsing-page-content">{children}</div>
+      <main className="collapsing-page-content">{children}</main>
     </div>
   );
 }

@@ -84,6 +84,7 @@ function ArtistProfileContent({
   return (
     <CollapsingHeaderPage
       collapsedColor={colorVar('textColor')}
+      collapsedTitleColor={colorVar('backgroundColor')}
       backIcon={arrowBackIosNewUrl}
       backIconColor="backgroundColor"
       hero={{

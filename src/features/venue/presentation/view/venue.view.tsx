@@ -65,6 +65,7 @@ function VenueContent({ venue }: { venue: VenueDTO }) {
   return (
     <CollapsingHeaderPage
       collapsedColor={colorVar('surfaceColor')}
+      collapsedTitleColor={colorVar('textColor')}
       backIcon={arrowBackUrl}
       backIconColor="surfaceColor"
       hero={{

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import type { App } from './app';
+import type { Backend, Scenario } from './backend';
+import { axeFaults } from './axe';
+import { textContrast } from './contrast';
+import { expect, test } from './fixtures';
+
+const world = {
+  places: [
+    {
+      id: 201,
+      name: 'Le Ferrailleur',
+      address: '21 Quai des Antilles, Nantes',
+      description: 'Salle de concert sur les bords de Loire.',
+      images: 2,
+      pastArtistIds: [301],
+    },
+  ],
+  artists: [{ id: 301, name: 'Nova Lune', biography: 'Duo électro nantais.' }],
+  events: [
+    {
+      id: '101',
+      title: 'Nuit Xylophone',
+      placeId: 201,
+      artistIds: [301],
+      cost: { min: 12, max: 18, currency: 'EUR' },
+    },
+  ],
+} satisfies Scenario;
+
+const panel = (page: Page) => page.getByRole('region', { name: 'Nuit Xylophone' });
+
+async function openPanel(page: Page, app: App, backend: Backend) {
+  await backend.scenario(world);
+  await app.signIn(backend);
+  await app.open('/search');
+  await page.getByRole('searchbox').fill('xylophone');
+  await page.getByRole('tabpanel').first().getByRole('button', { name: 'Nuit Xylophone' }).click();
+  await expect(panel(page).getByRole('button', { name: /^Le Ferrailleur/ })).toBeVisible();
+}
+
+async function openFromPanel(page: Page, app: App, backend: Backend, link: RegExp, title: string) {
+  await openPanel(page, app, backend);
+  await panel(page).getByRole('button', { name: link }).click();
+  await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+}
+
+for (const { name, link, title } of [
+  { name: 'venue', link: /^Le Ferrailleur/, title: 'Le Ferrailleur' },
+  { name: 'artist', link: /^Nova Lune$/, title: 'Nova Lune' },
+]) {
+  test(`the ${name} page has no accessibility faults, in both themes`, async ({ page, app, backend }) => {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme });
+      await openFromPanel(page, app, backend, link, title);
+      expect(await axeFaults(page)).toEqual([]);
+    }
+  });
+}
+
+test('genre chips and the venue row’s address read at 4.5:1 or more, in both themes', async ({
+  page,
+  app,
+  backend,
+}) => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await backend.scenario();
+    await app.signIn(backend);
+    await app.open('/home');
+    const chip = page.getByRole('list', { name: 'Genres' }).first().getByRole('listitem').first();
+    await expect(chip).toBeVisible();
+    expect(await textContrast(chip)).toBeGreaterThanOrEqual(4.5);
+
+    await openPanel(page, app, backend);
+    const address = panel(page).getByText('21 Quai des Antilles, Nantes');
+    expect(await textContrast(address)).toBeGreaterThanOrEqual(4.5);
+  }
+});

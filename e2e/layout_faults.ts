@@ -1,4 +1,7 @@
 import type { Page } from '@playwright/test';
+import { contrastRatio, readTextColours } from './contrast';
+
+const textMark = 'data-layout-text';
 
 /**
  * What a broken layout breaks, read off the screen as it stands: the page scrolls sideways, a text
@@ -7,8 +10,9 @@ import type { Page } from '@playwright/test';
  * `expect(await layoutFaults(page)).toEqual([])` names what broke.
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  const { faults, names } = await page.evaluate((textMark) => {
     const faults: string[] = [];
+    const names: string[] = [];
     const width = window.innerWidth;
     const height = window.innerHeight;
     if (document.documentElement.scrollWidth > width + 1) faults.push('the page scrolls sideways');
@@ -74,31 +78,10 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       }
     }
 
-    const rgba = (colour: string): number[] => {
-      const [r = 0, g = 0, b = 0, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
-      return [r, g, b, a];
-    };
-    const background = (element: Element): number[] => {
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        const colour = rgba(getComputedStyle(node).backgroundColor);
-        if ((colour[3] ?? 0) > 0.5) return colour;
-      }
-      return [255, 255, 255, 1];
-    };
-    const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
-      const channel = (value: number) => {
-        const c = value / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-    };
-    const contrast = (a: number[], b: number[]) => {
-      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
-    };
-
-    const texts = new Set<Element>();
+    // Texts are marked for the colour reading, which runs over them in one pass.
+    let index = 0;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const texts = new Set<Element>();
     for (let text = walker.nextNode(); text; text = walker.nextNode()) {
       if (text.parentElement && text.textContent?.trim()) texts.add(text.parentElement);
     }
@@ -108,11 +91,28 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       if (!part) continue;
       if (!element.matches('button, a, [role="button"], [role="tab"], [role="link"]'))
         checkSides(element, part);
-      const colour = rgba(getComputedStyle(element).color);
-      if ((colour[3] ?? 1) < 0.3 || contrast(colour, background(element)) < 1.5) {
-        faults.push(`${name(element)} can hardly be told from its background`);
-      }
+      element.setAttribute(textMark, String(index++));
+      names.push(name(element));
     }
-    return faults;
+    return { faults, names };
+  }, textMark);
+  const texts = page.locator(`[${textMark}]`);
+  const colours = await texts.evaluateAll(readTextColours);
+  // The same elements, in the same order: which text each is, and its mark taken off.
+  const order = await texts.evaluateAll(
+    (elements, mark) =>
+      elements.map((element) => {
+        const index = Number(element.getAttribute(mark));
+        element.removeAttribute(mark);
+        return index;
+      }),
+    textMark,
+  );
+  colours.forEach((pair, at) => {
+    const [colour] = pair;
+    if ((colour[3] ?? 1) < 0.3 || contrastRatio(pair) < 1.5) {
+      faults.push(`${names[order[at] ?? -1] ?? 'a text'} can hardly be told from its background`);
+    }
   });
+  return faults;
 }

@@ -15,7 +15,6 @@ interface WindowedListProps<T> {
   head?: ReactNode;
   /** Shown in place of the rows when there are none. */
   empty?: ReactNode;
-  label?: string;
 }
 
 /**
@@ -23,7 +22,7 @@ interface WindowedListProps<T> {
  * screen what a list of ten does.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
-  const { className, items, itemKey, renderItem, estimatedItemHeight, head, empty, label } = props;
+  const { className, items, itemKey, renderItem, estimatedItemHeight, head, empty } = props;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [rows, setRows] = useState<HTMLUListElement | null>(null);
   // Where the rows start in the scroller: under its padding and the head, whose height may change.
@@ -56,12 +55,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       {items.length === 0 ? (
         empty
       ) : (
-        <ul
-          ref={setRows}
-          className="windowed-list"
-          aria-label={label}
-          style={{ height: virtualizer.getTotalSize() }}
-        >
+        <ul ref={setRows} className="windowed-list" style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((row) => {
             const item = items[row.index];
             return (

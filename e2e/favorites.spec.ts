@@ -227,6 +227,28 @@ test.describe('favourites', () => {
     await expect.poll(() => changes(calls)).toEqual(['DELETE /favorites/505', 'POST /favorites/505']);
   });
 
+  test('a title of megabytes is drawn cut: one line on its card, a few hundred characters in the undo bar', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const title = `Nuit${'x'.repeat(1_000_000)}`;
+    await openInFavouritesWorld({ page, app, backend }, '/favorites', {
+      events: [{ id: '601', title, day: 3 }],
+      userState: [{ favorites: ['601'] }],
+    });
+    const heart = page.getByRole('button', { name: 'Retirer des favoris' });
+    await expect(heart).toBeInViewport();
+    expect(await layoutFaults(page)).toEqual([]);
+
+    await heart.click();
+    const message = page.getByRole('status').locator('.snack-bar-message');
+    await expect(message).toHaveText(/^Nuitx+…$/);
+    expect((await message.textContent())?.length).toBeLessThanOrEqual(300);
+    await expect(page.getByRole('status').getByRole('button', { name: 'Annuler' })).toBeInViewport();
+    expect(await layoutFaults(page)).toEqual([]);
+  });
+
   test('a failed first load says so with "Réessayer" instead of "Aucun favori", and counts nothing', async ({
     app,
     page,

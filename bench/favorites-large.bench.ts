@@ -125,6 +125,12 @@ async function oneRun(
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
+// The browser reports only tasks over 50 ms: none at all reads as such, not as a task of 0 ms.
+function longestTask(figure: number) {
+  if (figure > 0) return verdict(figure, LONGEST_TASK_GOAL_MS, ms);
+  return { value: `none over 50 ms (goal ≤ ${ms(LONGEST_TASK_GOAL_MS)})`, verdict: 'PASS' as const };
+}
+
 const bench: Bench = {
   title: `${FAVOURITES.toLocaleString('en')} favourites (headless chromium, median of ${RUNS})`,
   async run(context) {
@@ -157,7 +163,7 @@ const bench: Bench = {
         },
         {
           label: `${screen.title}: longest task after`,
-          ...verdict(median(runs.map((r) => r.longestTaskMs)), LONGEST_TASK_GOAL_MS, ms),
+          ...longestTask(median(runs.map((r) => r.longestTaskMs))),
         },
       );
     }

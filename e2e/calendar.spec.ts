@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { axeFaults } from './axe';
 import { expect, test } from './fixtures';
 import { favouritesWorld, openInFavouritesWorld } from './favorites_world';
+import { layoutFaults } from './layout_faults';
 
 const days = (page: Page) => page.getByRole('group', { name: 'Jours du mois' });
 const day = (page: Page, name: string) => days(page).getByRole('button', { name, exact: true });
@@ -83,20 +85,25 @@ test.describe('favourites calendar', () => {
     await expect(page.getByRole('region', { name: 'Jazz au Pannonica' })).toHaveCount(0);
   });
 
-  test('a failed load says so in the list and in a snack bar, under the bare month', async ({
+  test('a failed load says so in the list with "Réessayer" and in a snack bar, under the bare month', async ({
     app,
     page,
     backend,
   }) => {
     await openInFavouritesWorld({ page, app, backend }, '/calendar', {
-      faults: [{ method: 'GET', path: '/favorites/', status: 500 }],
+      faults: [{ method: 'GET', path: '/favorites/', status: 500, times: 1 }],
     });
     await expect(page.getByRole('status')).toHaveText('Impossible de charger les événements favoris.');
-    await expect(page.locator('.my-calendar-empty')).toHaveText(
-      'Impossible de charger les événements favoris.',
-    );
+    await expect(page.locator('.load-failure p')).toHaveText('Impossible de charger les événements favoris.');
+    await expect(page.getByText('Aucun événement favori')).toHaveCount(0);
+    await expect(count(page)).toHaveCount(0);
     await expect(monthLabel(page)).toHaveText('Février 2026');
     await expect(days(page).locator('button:has(.day-cell-dot-shown)')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(titles(page)).toHaveCount(3);
+    await expect(count(page)).toHaveText('3');
+    await expect(days(page).locator('button:has(.day-cell-dot-shown)')).toHaveText(['7', '12', '15']);
   });
 
   test('a detail that comes late, after another tap and a closed panel, opens nothing', async ({
@@ -118,7 +125,11 @@ test.describe('favourites calendar', () => {
     await expect(page.getByRole('region', { name: 'Électro au Warehouse' })).toHaveCount(0);
   });
 
-  test('looks right in both themes', async ({ app, page, backend }, testInfo) => {
+  test('looks right in both themes: nothing off screen, cut, hidden or nested, text readable', async ({
+    app,
+    page,
+    backend,
+  }) => {
     await favouritesWorld(page, backend);
     await app.signIn(backend);
     for (const colorScheme of ['light', 'dark'] as const) {
@@ -127,7 +138,35 @@ test.describe('favourites calendar', () => {
       await expect(titles(page)).toHaveCount(3);
       await day(page, '12 février').click();
       await expect(titles(page)).toHaveCount(1);
-      await page.screenshot({ path: testInfo.outputPath(`calendar-${colorScheme}.png`) });
+      await expect(page.getByRole('heading', { name: 'Calendrier', level: 1 })).toBeInViewport();
+      await expect(page.getByRole('button', { name: 'Mois suivant' })).toBeInViewport();
+      await expect(day(page, '28 février')).toBeInViewport();
+      expect(await layoutFaults(page), colorScheme).toEqual([]);
+      expect(await axeFaults(page), colorScheme).toEqual([]);
     }
+  });
+
+  test('a month of hundreds of favourites builds only the cards near the screen', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const events = Array.from({ length: 400 }, (_, i) => ({
+      id: String(1000 + i),
+      title: `Concert ${i + 1}`,
+      day: 2,
+      time: `${String(Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`,
+    }));
+    await openInFavouritesWorld({ page, app, backend }, '/calendar', {
+      events,
+      userState: [{ favorites: events.map((event) => event.id) }],
+    });
+    await expect(count(page)).toHaveText('400');
+    await expect(page.getByRole('button', { name: 'Concert 1', exact: true })).toBeVisible();
+    expect(await titles(page).count()).toBeLessThan(30);
+
+    await page.locator('.my-calendar').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await expect(page.getByRole('button', { name: 'Concert 400', exact: true })).toBeInViewport();
+    expect(await titles(page).count()).toBeLessThan(30);
   });
 });

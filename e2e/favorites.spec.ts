@@ -1,9 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
+import { axeFaults } from './axe';
 import { expect, test } from './fixtures';
 import { favouritesWorld, openInFavouritesWorld } from './favorites_world';
+import { layoutFaults } from './layout_faults';
+import { tooSmall } from './touch_area';
 
 const titles = (page: Page) => page.locator('.event-list-card-title');
-const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+/** The card whose title (its open button) is `title`. */
+const card = (page: Page, title: string) =>
+  page.getByRole('article').filter({ has: page.getByRole('button', { name: title, exact: true }) });
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const count = (page: Page) => page.getByRole('banner').getByLabel(/événements$/);
 const changes = (calls: readonly string[]) => calls.filter((call) => /^(POST|DELETE) \/favorites/.test(call));
@@ -157,22 +162,132 @@ test.describe('favourites', () => {
     await expect(card(page, 'Électro au Warehouse')).toBeVisible();
   });
 
-  test('looks right in both themes', async ({ app, page, backend }, testInfo) => {
+  test('looks right in both themes: nothing off screen, cut, hidden or unreadable', async ({
+    app,
+    page,
+    backend,
+  }) => {
     await favouritesWorld(page, backend);
     await app.signIn(backend);
     for (const colorScheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme });
       await app.open('/favorites');
       await expect(card(page, 'Jazz au Pannonica')).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`favorites-${colorScheme}.png`) });
+      await expect(page.getByRole('heading', { name: 'Mes favoris' })).toBeInViewport();
+      await expect(page.getByRole('button', { name: 'Jazz au Pannonica', exact: true })).toBeInViewport();
+      expect(await layoutFaults(page), colorScheme).toEqual([]);
+
       const swipe = await drag(page, card(page, 'Soul au Lieu Unique'), -120);
-      await page.screenshot({ path: testInfo.outputPath(`favorites-swipe-${colorScheme}.png`) });
+      await expect(page.getByText('Retirer', { exact: true })).toBeVisible();
+      expect(await layoutFaults(page), `${colorScheme}, mid-swipe`).toEqual([]);
       await swipe.release();
+
       await chip(page, 'Passés').click();
       await card(page, 'Rock au Ferrailleur').getByRole('button', { name: 'Retirer des favoris' }).click();
-      await chip(page, 'Ce mois').click();
-      await page.screenshot({ path: testInfo.outputPath(`favorites-undo-${colorScheme}.png`) });
+      await expect(page.getByRole('status')).toContainText('retiré des favoris');
+      expect(await layoutFaults(page), `${colorScheme}, undo bar`).toEqual([]);
       await page.getByRole('status').getByRole('button', { name: 'Annuler' }).click();
+      await chip(page, 'Tous').click();
     }
+  });
+
+  test('cards hold their open button, heart and nothing nested, in both themes', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    await favouritesWorld(page, backend);
+    await app.signIn(backend);
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme });
+      await app.open('/favorites');
+      await expect(titles(page)).toHaveCount(5);
+      expect(await axeFaults(page), colorScheme).toEqual([]);
+    }
+  });
+
+  test('"Annuler" takes a 48 px tap: a tap 10 px above its text puts the favourite back', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const calls = await openInFavouritesWorld({ page, app, backend }, '/favorites');
+    await card(page, 'Folk au Stereolux').getByRole('button', { name: 'Retirer des favoris' }).click();
+    const undo = page.getByRole('status').getByRole('button', { name: 'Annuler' });
+    expect(await tooSmall([undo])).toEqual([]);
+
+    const text = await undo.evaluate((button) => {
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      const box = range.getBoundingClientRect();
+      return { x: box.left + box.width / 2, top: box.top };
+    });
+    await page.mouse.click(text.x, text.top - 10);
+    await expect(card(page, 'Folk au Stereolux')).toBeVisible();
+    await expect.poll(() => changes(calls)).toEqual(['DELETE /favorites/505', 'POST /favorites/505']);
+  });
+
+  test('a title of megabytes is drawn cut: one line on its card, a few hundred characters in the undo bar', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const title = `Nuit${'x'.repeat(1_000_000)}`;
+    await openInFavouritesWorld({ page, app, backend }, '/favorites', {
+      events: [{ id: '601', title, day: 3 }],
+      userState: [{ favorites: ['601'] }],
+    });
+    const heart = page.getByRole('button', { name: 'Retirer des favoris' });
+    await expect(heart).toBeInViewport();
+    expect(await layoutFaults(page)).toEqual([]);
+
+    await heart.click();
+    const message = page.getByRole('status').locator('.snack-bar-message');
+    await expect(message).toHaveText(/^Nuitx+…$/);
+    expect((await message.textContent())?.length).toBeLessThanOrEqual(300);
+    await expect(page.getByRole('status').getByRole('button', { name: 'Annuler' })).toBeInViewport();
+    expect(await layoutFaults(page)).toEqual([]);
+  });
+
+  test('a failed first load says so with "Réessayer" instead of "Aucun favori", and counts nothing', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    await openInFavouritesWorld({ page, app, backend }, '/favorites', {
+      faults: [{ method: 'GET', path: '/favorites/', status: 500, times: 1 }],
+    });
+    const retry = page.getByRole('button', { name: 'Réessayer' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByRole('main')).toContainText('Impossible de charger les favoris.');
+    await expect(page.getByRole('heading', { name: 'Aucun favori' })).toHaveCount(0);
+    await expect(count(page)).toHaveCount(0);
+
+    await retry.click();
+    await expect(titles(page)).toHaveCount(5);
+    await expect(count(page)).toHaveText('5');
+  });
+
+  test('a long list shows its first rows at once and builds only those near the screen', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const events = Array.from({ length: 2000 }, (_, i) => ({
+      id: String(1000 + i),
+      title: `Concert ${i + 1}`,
+      day: i - 1000,
+    }));
+    await openInFavouritesWorld({ page, app, backend }, '/favorites', {
+      events,
+      userState: [{ favorites: events.map((event) => event.id) }],
+    });
+    await expect(page.getByRole('button', { name: 'Concert 1', exact: true })).toBeInViewport();
+    await expect(count(page)).toHaveText('2000');
+    expect(await titles(page).count()).toBeLessThan(30);
+
+    await page.locator('.favorites-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await expect(page.getByRole('button', { name: 'Concert 2000', exact: true })).toBeInViewport();
+    expect(await titles(page).count()).toBeLessThan(30);
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { App } from './app';
 import type { Backend, Scenario } from './backend';
 import { expect, test } from './fixtures';
+import { layoutFaults } from './layout_faults';
 
 const RETURN_LINK = 'quava://calendar/connected';
 const status = (page: Page) => page.getByRole('region', { name: 'Statut Google Agenda' });
@@ -161,7 +162,11 @@ test.describe('Google Calendar settings', () => {
     await expect(page.getByRole('status')).toHaveText('Impossible de récupérer le statut Google Agenda.');
   });
 
-  test('looks right in both themes', async ({ app, page, backend }, testInfo) => {
+  test('looks right in both themes: title and action on screen, nothing off it or unreadable', async ({
+    app,
+    page,
+    backend,
+  }) => {
     await app.signIn(backend);
     await catchReturnLink(page);
     for (const colorScheme of ['light', 'dark'] as const) {
@@ -170,16 +175,23 @@ test.describe('Google Calendar settings', () => {
       });
       await page.emulateMedia({ colorScheme });
       await app.open('/settings/google-calendar');
-      const shot = (name: string) =>
-        page.screenshot({ path: testInfo.outputPath(`google-calendar-${name}-${colorScheme}.png`) });
+      const title = page.getByRole('heading', { name: 'Google Agenda', level: 1 });
+      const disconnect = page.getByRole('button', { name: 'Déconnecter Google Agenda' });
       await expect(page.getByText('Ton Google Agenda est connecté.')).toBeVisible();
-      await shot('connected');
-      await page.getByRole('button', { name: 'Déconnecter Google Agenda' }).click();
-      await expect(connectButton(page)).toBeVisible();
-      await shot('not-connected');
+      await expect(title).toBeInViewport();
+      await expect(disconnect).toBeInViewport();
+      expect(await layoutFaults(page), `${colorScheme}, connected`).toEqual([]);
+
+      await disconnect.click();
+      await expect(connectButton(page)).toBeInViewport();
+      await expect(title).toBeInViewport();
+      expect(await layoutFaults(page), `${colorScheme}, not connected`).toEqual([]);
+
       await connectButton(page).click();
       await expect(page.getByText('En attente de la connexion Google...')).toBeVisible();
-      await shot('authorisation');
+      await expect(page.getByRole('heading', { name: 'Connexion Google Agenda' })).toBeInViewport();
+      await expect(page.getByRole('button', { name: 'Fermer' })).toBeInViewport();
+      expect(await layoutFaults(page), `${colorScheme}, authorisation`).toEqual([]);
     }
   });
 });

@@ -4,7 +4,7 @@ import { FakeBackButton } from '@/platform/back_button/fake_back_button';
 import { BackProvider } from '../back/back_dispatcher';
 import { Navigator } from '../navigator/navigator';
 import { useNavigator } from '../navigator/navigator_context';
-import { SnackBarHost, useSnackBar, type Messenger } from './snack_bar_host';
+import { cutMessage, maxMessageLength, SnackBarHost, useSnackBar, type Messenger } from './snack_bar_host';
 
 let messenger: Messenger;
 
@@ -100,5 +100,26 @@ describe('SnackBarHost', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Annuler' }));
     expect(onPressed).toHaveBeenCalledOnce();
     expect(status()).toBeEmptyDOMElement();
+  });
+
+  it('draws a message of megabytes cut to a few hundred characters, with an ellipsis', () => {
+    renderApp();
+    act(() => messenger.showSnackBar({ message: `Erreur : ${'x'.repeat(5_000_000)}` }));
+    const drawn = status().textContent ?? '';
+    expect(drawn).toHaveLength(maxMessageLength);
+    expect(drawn).toMatch(/^Erreur : x+…$/);
+  });
+
+  it.each([
+    ['a message at the limit', 'a'.repeat(maxMessageLength), 'a'.repeat(maxMessageLength)],
+    ['one over it', 'a'.repeat(maxMessageLength + 1), `${'a'.repeat(maxMessageLength - 1)}…`],
+    // The emoji would be split at the cut: it goes whole.
+    [
+      'a character of two units at the cut',
+      `${'a'.repeat(maxMessageLength - 2)}😀😀`,
+      `${'a'.repeat(maxMessageLength - 2)}…`,
+    ],
+  ])('cuts %s as it should', (_name, message, drawn) => {
+    expect(cutMessage(message)).toBe(drawn);
   });
 });

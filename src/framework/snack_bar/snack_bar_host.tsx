@@ -20,7 +20,10 @@ export interface SnackBarAction {
 }
 
 export interface SnackBarOptions {
-  readonly message: ReactNode;
+  /** Cut to `maxMessageLength` characters: a message may quote a whole server reply. */
+  readonly message: string;
+  /** Drawn before the message, such as an icon. */
+  readonly leading?: ReactNode;
   /** Milliseconds on screen; 4 s when absent. */
   readonly duration?: number;
   /** Floats above the bottom edge with margins instead of spanning it. */
@@ -43,6 +46,17 @@ export interface Messenger {
 }
 
 export const defaultSnackBarDuration = 4000;
+
+export const maxMessageLength = 300;
+
+/** The message as the snack bar draws it: at most `maxMessageLength` characters, ellipsis included. */
+export function cutMessage(message: string): string {
+  if (message.length <= maxMessageLength) return message;
+  let end = maxMessageLength - 1;
+  // A character of two code units is kept whole or left out.
+  if (/[\uD800-\uDBFF]/.test(message.charAt(end - 1))) end -= 1;
+  return `${message.slice(0, end)}…`;
+}
 
 const MessengerContext = createContext<Messenger | null>(null);
 
@@ -119,6 +133,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
 function SnackBar({ options, onDone }: { options: SnackBarOptions; onDone: () => void }) {
   const {
     message,
+    leading,
     floating,
     variant = 'default',
     backgroundColor,
@@ -131,7 +146,8 @@ function SnackBar({ options, onDone }: { options: SnackBarOptions; onDone: () =>
       className={`snack-bar snack-bar-${variant}${floating ? ' snack-bar-floating' : ''}`}
       style={{ backgroundColor, color: textColor, borderRadius }}
     >
-      <span className="snack-bar-message">{message}</span>
+      {leading}
+      <span className="snack-bar-message">{cutMessage(message)}</span>
       {action && (
         <button
           type="button"

@@ -21,7 +21,7 @@ function renderCard(props: Partial<EventListCardProps> = {}) {
       {...props}
     />,
   );
-  return { calls, card: screen.getByRole('button', { name: 'Nuit électro au Ferrailleur' }) };
+  return { calls, card: screen.getByRole('article') };
 }
 
 const isFaded = () =>
@@ -39,15 +39,22 @@ describe('EventListCard', () => {
   it('shows the date block and the facts, and keeps the heart tap apart from the card tap', async () => {
     const user = userEvent.setup();
     const { calls, card } = renderCard();
+    // Two controls side by side, neither inside the other.
+    const title = screen.getByRole('button', { name: 'Nuit électro au Ferrailleur' });
+    const heart = screen.getByRole('button', { name: 'Retirer des favoris' });
+    expect(title.contains(heart) || heart.contains(title)).toBe(false);
     expect(card).toHaveTextContent('77 mar');
     for (const text of ['Électro', 'DJ Lune', 'Le Ferrailleur, Nantes', '07 Mar, 2025 | 20:30', '12-18€']) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
     expect(screen.queryByText('Passe')).not.toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Retirer des favoris' }));
+    await user.click(heart);
     expect(calls).toMatchObject({ tap: 0, favorite: 1 });
-    await user.click(card);
+    await user.click(screen.getByText('DJ Lune'));
     expect(calls).toMatchObject({ tap: 1, favorite: 1 });
+    title.focus();
+    await user.keyboard('{Enter}');
+    expect(calls).toMatchObject({ tap: 2, favorite: 1 });
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { DateTime } from '@clients/runtime/index.ts';
 import favoriteFillUrl from '@material-symbols/svg-400/outlined/favorite-fill.svg?url';
 import locationOnUrl from '@material-symbols/svg-400/outlined/location_on.svg?url';
 import scheduleUrl from '@material-symbols/svg-400/outlined/schedule.svg?url';
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { colorVar } from '@/core/utils/app_color_extension';
 import { FormatUtils } from '@/core/utils/format_utils';
 import { SymbolIcon } from './symbol_icon';
@@ -29,6 +29,9 @@ export interface EventListCardProps {
   onDismissed?: (direction: DismissedDirection) => void;
 }
 
+/** A card's height with the space under it, as lists estimate it before measuring. */
+export const eventListCardHeight = 146;
+
 /** The card of one favourite event: date block, facts, and a filled heart whose tap the host handles. */
 export function EventListCard(props: EventListCardProps) {
   const { title, artistLabel, location, startDate, genreLabel, costLabel } = props;
@@ -40,27 +43,12 @@ export function EventListCard(props: EventListCardProps) {
   });
   const faded = past ? ' event-list-card-faded' : '';
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    props.onTap();
-  };
-
   return (
     <div ref={slotRef} className="event-list-card-slot" style={slotStyle} data-dismiss-key={props.dismissKey}>
       {offset !== 0 && props.swipeBackground && (
         <div className="event-list-card-swipe-background">{props.swipeBackground}</div>
       )}
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label={title}
-        className="event-list-card"
-        style={cardStyle}
-        onClick={props.onTap}
-        onKeyDown={onKeyDown}
-        {...handlers}
-      >
+      <article className="event-list-card" style={cardStyle} onClick={props.onTap} {...handlers}>
         <div className={`event-list-card-date${faded}`} aria-hidden="true">
           <span className="event-list-card-day">{startDate.day}</span>
           <span className="event-list-card-month">{FormatUtils.formatDateMonth(startDate)}</span>
@@ -70,7 +58,10 @@ export function EventListCard(props: EventListCardProps) {
             <span className="event-list-card-genre">{genreLabel}</span>
             {past && <span className="event-list-card-past">Passe</span>}
           </div>
-          <p className={`event-list-card-title${faded}`}>{title}</p>
+          {/* The whole card opens the event; the title is its keyboard and screen-reader way in. */}
+          <button type="button" className={`event-list-card-title${faded}`}>
+            {title}
+          </button>
           <p className={`event-list-card-artist${faded}`}>{artistLabel}</p>
           <p className={`event-list-card-line${faded}`}>
             <SymbolIcon url={locationOnUrl} size={14} color={colorVar('secondaryTextColor')} />
@@ -96,7 +87,7 @@ export function EventListCard(props: EventListCardProps) {
         >
           <SymbolIcon url={favoriteFillUrl} size={17} color={colorVar('errorColor')} />
         </button>
-      </div>
+      </article>
     </div>
   );
 }

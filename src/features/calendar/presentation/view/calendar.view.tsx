@@ -82,12 +82,15 @@ export function CalendarView() {
         <h1 className="calendar-title">Calendrier</h1>
       </header>
       <EventPanelHost event={selectedEvent} onClose={closeEvent}>
-        <MyCalendar
-          events={events}
-          isLoading={isLoading}
-          emptyMessage={errorMessage}
-          onEventTap={(eventId) => void openEvent(eventId)}
-        />
+        <main className="calendar-main">
+          <MyCalendar
+            events={events}
+            isLoading={isLoading}
+            emptyMessage={errorMessage}
+            onRetry={() => bloc.add(new OnGetCalendarEventsRequest())}
+            onEventTap={(eventId) => void openEvent(eventId)}
+          />
+        </main>
       </EventPanelHost>
     </div>
   );

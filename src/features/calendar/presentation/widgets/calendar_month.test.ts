@@ -1,5 +1,5 @@
 import { favoriteEntry } from '@/features/favorites/testing/favorite_entry';
-import { addMonths, daysInMonth, eventsIn, leadingBlanks, type Month } from './calendar_month';
+import { addMonths, daysInMonth, EventsByMonth, leadingBlanks, type Month } from './calendar_month';
 
 describe('month grid', () => {
   it.each<[string, Month, number, number]>([
@@ -21,7 +21,7 @@ describe('month grid', () => {
   });
 });
 
-describe('eventsIn', () => {
+describe('EventsByMonth', () => {
   const originalZone = process.env.TZ;
   afterEach(() => {
     process.env.TZ = originalZone;
@@ -34,11 +34,13 @@ describe('eventsIn', () => {
       favoriteEntry('1', '2026-01-31T09:00:00Z'),
       favoriteEntry('3', '2026-02-01T10:00:00Z'),
     ];
+    const byMonth = new EventsByMonth(events);
     const january = { year: 2026, month: 1 };
-    const ids = (day?: number) =>
-      eventsIn(events, january, day === undefined ? undefined : { ...january, day }).map((e) => e.eventId);
+    const ids = (day?: number) => byMonth.eventsIn(january, day).map((e) => e.eventId);
     expect(ids()).toEqual(['1', '2']);
     expect(ids(31)).toEqual(['1', '2']);
     expect(ids(1)).toEqual([]);
+    expect([...byMonth.daysWithEvents(january)]).toEqual([31]);
+    expect(byMonth.eventsIn({ year: 2026, month: 2 }).map((e) => e.eventId)).toEqual(['3']);
   });
 });

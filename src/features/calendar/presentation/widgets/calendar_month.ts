@@ -54,12 +54,30 @@ export const sameMonth = (a: Month, b: Month): boolean => a.year === b.year && a
 
 export const sameDay = (a: Day, b: Day): boolean => sameMonth(a, b) && a.day === b.day;
 
-/** The entries starting in the month (or on the day, when given), earliest first. */
-export function eventsIn(events: readonly FavoriteEvent[], month: Month, day?: Day): FavoriteEvent[] {
-  return events
-    .filter((entry) => {
+const monthKey = ({ year, month }: Month) => year * 12 + month;
+
+/** The entries of each month, earliest first: made once per list, so a month or a day is read at once. */
+export class EventsByMonth {
+  private readonly months = new Map<number, { entry: FavoriteEvent; day: number }[]>();
+
+  constructor(events: readonly FavoriteEvent[]) {
+    for (const entry of [...events].sort(earliestFirst)) {
       const start = dayOf(entry.startDate);
-      return day ? sameDay(start, day) : sameMonth(start, month);
-    })
-    .sort(earliestFirst);
+      const key = monthKey(start);
+      let month = this.months.get(key);
+      if (!month) this.months.set(key, (month = []));
+      month.push({ entry, day: start.day });
+    }
+  }
+
+  /** The entries starting in the month (or on its given day), earliest first. */
+  eventsIn(month: Month, day?: number): FavoriteEvent[] {
+    const entries = this.months.get(monthKey(month)) ?? [];
+    return entries.flatMap((item) => (day === undefined || item.day === day ? item.entry : []));
+  }
+
+  /** The days of the month on which an entry starts. */
+  daysWithEvents(month: Month): ReadonlySet<number> {
+    return new Set((this.months.get(monthKey(month)) ?? []).map((item) => item.day));
+  }
 }

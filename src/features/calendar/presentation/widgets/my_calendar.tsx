@@ -1,6 +1,6 @@
 import eventBusyUrl from '@material-symbols/svg-400/outlined/event_busy.svg?url';
 import { DateTime } from '@clients/runtime/index.ts';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { colorVar } from '@/core/utils/app_color_extension';
 import { FormatUtils } from '@/core/utils/format_utils';
 import type { FavoriteEvent } from '@/features/favorites/domain/entities/favorite_event';
@@ -8,17 +8,19 @@ import { CountBadge } from '@/features/favorites/presentation/widgets/count_badg
 import { FavoriteEventCard } from '@/features/favorites/presentation/widgets/favorite_event_card';
 import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
 import { CircularProgress } from '@/shared/presentation/credential/circular_progress';
+import { eventListCardHeight } from '@/shared/presentation/widgets/event_list_card';
+import { LoadFailure } from '@/shared/presentation/widgets/load_failure';
 import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';
+import { WindowedList } from '@/shared/presentation/widgets/windowed_list';
 import {
   addMonths,
   dayOf,
   daysInMonth,
-  eventsIn,
+  EventsByMonth,
   leadingBlanks,
   monthNames,
   monthOf,
   sameDay,
-  sameMonth,
   weekDayLabels,
   type Day,
   type Month,
@@ -29,17 +31,19 @@ import './my_calendar.css';
 interface MyCalendarProps {
   events: readonly FavoriteEvent[];
   isLoading: boolean;
-  /** Shown instead of the default text when the list is empty. */
+  /** Why nothing could be read: shown in the list's place, with a way to ask again. */
   emptyMessage?: string;
+  onRetry: () => void;
   onEventTap: (eventId: string) => void;
 }
 
 const monthName = (month: Month) => monthNames[month.month - 1] ?? '';
 
 /** A month of favourites: the grid of days with their marks, then the entries of the month or of the chosen day. */
-export function MyCalendar({ events, isLoading, emptyMessage, onEventTap }: MyCalendarProps) {
+export function MyCalendar({ events, isLoading, emptyMessage, onRetry, onEventTap }: MyCalendarProps) {
   const [displayedMonth, setDisplayedMonth] = useState<Month>(() => monthOf(DateTime.now()));
   const [selectedDay, setSelectedDay] = useState<Day | undefined>();
+  const byMonth = useMemo(() => new EventsByMonth(events), [events]);
 
   if (isLoading) {
     return (
@@ -56,13 +60,13 @@ export function MyCalendar({ events, isLoading, emptyMessage, onEventTap }: MyCa
   const selectDay = (day: Day) =>
     setSelectedDay((selected) => (selected && sameDay(selected, day) ? undefined : day));
 
-  const displayed = eventsIn(events, displayedMonth, selectedDay);
+  const displayed = byMonth.eventsIn(displayedMonth, selectedDay?.day);
   const title = selectedDay
     ? FormatUtils.formatDateMonth(DateTime.local(selectedDay.year, selectedDay.month, selectedDay.day))
     : monthName(displayedMonth);
 
-  return (
-    <div className="my-calendar">
+  const head = (
+    <>
       <section className="my-calendar-card" aria-label="Calendrier du mois">
         <div className="my-calendar-nav">
           <button
@@ -90,50 +94,61 @@ export function MyCalendar({ events, isLoading, emptyMessage, onEventTap }: MyCa
             <span key={label}>{label}</span>
           ))}
         </div>
-        <DaysGrid month={displayedMonth} events={events} selectedDay={selectedDay} onSelect={selectDay} />
+        <DaysGrid
+          month={displayedMonth}
+          daysWithEvents={byMonth.daysWithEvents(displayedMonth)}
+          selectedDay={selectedDay}
+          onSelect={selectDay}
+        />
       </section>
       <div className="my-calendar-list-header">
         <h2 className="my-calendar-list-title">{title}</h2>
-        <CountBadge count={displayed.length} />
+        {/* Nothing to count when nothing could be read. */}
+        {emptyMessage === undefined && <CountBadge count={displayed.length} />}
       </div>
-      {displayed.length > 0 ? (
-        <ul className="my-calendar-list">
-          {displayed.map((entry, index) => (
-            <li key={`${entry.eventId}~${index}`}>
-              <FavoriteEventCard
-                favorite={entry}
-                onTap={() => onEventTap(entry.eventId)}
-                onFavoriteTap={() => undefined}
-              />
-            </li>
-          ))}
-        </ul>
-      ) : (
-        <div className="my-calendar-empty">
-          <span className="my-calendar-empty-badge">
-            <SymbolIcon url={eventBusyUrl} size={34} color={colorVar('primaryColor')} />
-          </span>
-          <p>{emptyMessage ?? 'Aucun événement favori'}</p>
-        </div>
+    </>
+  );
+
+  return (
+    <WindowedList
+      className="my-calendar"
+      head={head}
+      items={displayed}
+      // Positions as keys: the list is read once and never edited in place.
+      itemKey={(index) => String(index)}
+      estimatedItemHeight={eventListCardHeight}
+      empty={
+        emptyMessage === undefined ? (
+          <div className="my-calendar-empty">
+            <span className="my-calendar-empty-badge">
+              <SymbolIcon url={eventBusyUrl} size={34} color={colorVar('primaryColor')} />
+            </span>
+            <p>Aucun événement favori</p>
+          </div>
+        ) : (
+          <LoadFailure message={emptyMessage} onRetry={onRetry} />
+        )
+      }
+      renderItem={(entry) => (
+        <FavoriteEventCard
+          favorite={entry}
+          onTap={() => onEventTap(entry.eventId)}
+          onFavoriteTap={() => undefined}
+        />
       )}
-    </div>
+    />
   );
 }
 
 interface DaysGridProps {
   month: Month;
-  events: readonly FavoriteEvent[];
+  daysWithEvents: ReadonlySet<number>;
   selectedDay: Day | undefined;
   onSelect: (day: Day) => void;
 }
 
-function DaysGrid({ month, events, selectedDay, onSelect }: DaysGridProps) {
+function DaysGrid({ month, daysWithEvents, selectedDay, onSelect }: DaysGridProps) {
   const today = dayOf(DateTime.now());
-  const daysWithEvents = new Set(
-    events
-      .map((entry) => dayOf(entry.startDate))
-      .flatMap((start) => (sameMonth(start, month) ? start.day : [])),
-  );
   const blanks = leadingBlanks(month);
   const days = Array.from({ length: daysInMonth(month) }, (_, i) => ({ ...month, day: i + 1 }));
   return (

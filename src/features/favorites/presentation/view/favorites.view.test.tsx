@@ -12,6 +12,8 @@ describe('FavoritesView', () => {
   let repository: MemoryFavoritesRepository;
 
   beforeEach(() => {
+    // jsdom lays nothing out: give the list a phone's height, so it builds the rows that fit.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
     installFakePlatform();
     repository = new MemoryFavoritesRepository();
     repository.events = [
@@ -24,7 +26,10 @@ describe('FavoritesView', () => {
   });
 
   const heart = (title: string) =>
-    within(screen.getByRole('button', { name: title })).getByRole('button', { name: 'Retirer des favoris' });
+    within(
+      screen.getAllByRole('article').find((card) => within(card).queryByRole('button', { name: title })) ??
+        document.body,
+    ).getByRole('button', { name: 'Retirer des favoris' });
   const snackText = () => screen.getByRole('status').textContent;
   const titles = () =>
     [...document.querySelectorAll('.event-list-card-title')].map((node) => node.textContent);
@@ -55,5 +60,20 @@ describe('FavoritesView', () => {
     await waitFor(() => expect(snackText()).toBe('Echec de la restauration du favori.'));
     expect(repository.sent.slice(-2)).toEqual(['POST 2', 'GET list']);
     await waitFor(() => expect(titles()).toEqual(['Jazz', 'Rock', 'Jazz, deuxième soir']));
+  });
+
+  it('says a failed first load failed, counts nothing, and asks again on "Réessayer"', async () => {
+    const user = userEvent.setup();
+    repository.nextFailure = new Error('hors ligne');
+    renderPage(<FavoritesView />);
+    await screen.findByRole('button', { name: 'Réessayer' });
+    expect(screen.getByText('Impossible de charger les favoris.', { selector: 'p' })).toBeInTheDocument();
+    expect(screen.queryByText('Aucun favori')).not.toBeInTheDocument();
+    expect(screen.queryByLabelText(/événements$/)).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Réessayer' }));
+    await screen.findByRole('button', { name: 'Rock' });
+    expect(screen.getByLabelText(/événements$/)).toHaveTextContent('3');
+    expect(repository.sent).toEqual(['GET list', 'GET list']);
   });
 });

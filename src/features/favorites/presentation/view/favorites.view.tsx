@@ -11,7 +11,10 @@ import { CircularProgress } from '@/shared/presentation/credential/circular_prog
 import type { Event } from '@/shared/domain/models/event';
 import { EventPanelHost } from '@/shared/presentation/event_panel/event_panel_host';
 import { CustomNavBar } from '@/shared/presentation/widgets/custom_nav_bar';
+import { eventListCardHeight } from '@/shared/presentation/widgets/event_list_card';
+import { LoadFailure } from '@/shared/presentation/widgets/load_failure';
 import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';
+import { WindowedList } from '@/shared/presentation/widgets/windowed_list';
 import type { FavoriteEvent } from '../../domain/entities/favorite_event';
 import { FavoritesUseCase } from '../../domain/usecases/favorites_usecase';
 import { FavoritesBloc } from '../bloc/favorites_bloc';
@@ -66,6 +69,8 @@ export function FavoritesView() {
   );
   const [isLoading, setIsLoading] = useState(true);
   const [favorites, setFavorites] = useState<readonly FavoriteEvent[]>([]);
+  // Until a list has come back there is nothing to count: a failed first load is not an empty list.
+  const [hasList, setHasList] = useState(false);
   const [selectedEvent, setSelectedEvent] = useState<Event | undefined>();
   const [selectedFilter, setSelectedFilter] = useState<FavoriteFilter>('Tous');
   const messenger = useSnackBar();
@@ -81,6 +86,7 @@ export function FavoritesView() {
     else if (state instanceof FavoritesLoadingSuccess) {
       setIsLoading(false);
       setFavorites(state.events);
+      setHasList(true);
     } else if (state instanceof FavoritesLoadingFailed) {
       setIsLoading(false);
       messenger.showSnackBar({ message: favoritesMessages.loadFailed });
@@ -105,12 +111,8 @@ export function FavoritesView() {
     setFavorites((list) => list.filter((other) => other.eventId !== entry.eventId));
     bloc.add(new OnRemoveFavoriteEventRequest(entry.eventId));
     messenger.showSnackBar({
-      message: (
-        <span className="favorites-snack">
-          <SymbolIcon url={favoriteUrl} size={18} color="#fff" />
-          {`${entry.title} retiré des favoris`}
-        </span>
-      ),
+      leading: <SymbolIcon url={favoriteUrl} size={18} color="#fff" />,
+      message: `${entry.title} retiré des favoris`,
       duration: UNDO_MS,
       floating: true,
       action: { label: 'Annuler', onPressed: () => undo(entry, position) },
@@ -127,18 +129,23 @@ export function FavoritesView() {
         <div className="favorites-column">
           <header className="favorites-header">
             <h1 className="favorites-title">Mes favoris</h1>
-            <CountBadge count={filtered.length} />
+            {hasList && <CountBadge count={filtered.length} />}
           </header>
-          <FavoriteFilterBar selected={selectedFilter} onSelect={setSelectedFilter} />
-          <main className="favorites-content">
-            {isLoading ? (
-              <div className="favorites-centered favorites-loading">
-                <CircularProgress size={36} label="Chargement" />
-              </div>
-            ) : filtered.length > 0 ? (
-              <ul className="favorites-list">
-                {filtered.map((entry, index) => (
-                  <li key={keys[index]}>
+          <main className="favorites-main">
+            <FavoriteFilterBar selected={selectedFilter} onSelect={setSelectedFilter} />
+            <div className="favorites-content">
+              {isLoading ? (
+                <div className="favorites-centered favorites-loading">
+                  <CircularProgress size={36} label="Chargement" />
+                </div>
+              ) : hasList ? (
+                <WindowedList
+                  className="favorites-list"
+                  items={filtered}
+                  itemKey={(index) => keys[index] ?? String(index)}
+                  estimatedItemHeight={eventListCardHeight}
+                  empty={<FavoritesEmpty />}
+                  renderItem={(entry) => (
                     <FavoriteEventCard
                       favorite={entry}
                       isPast={entry.hasOccurred === true || now.isAfter(entry.startDate)}
@@ -149,12 +156,15 @@ export function FavoritesView() {
                       swipeBackground={<FavoriteDismissBackground />}
                       onDismissed={() => removeFavorite(entry)}
                     />
-                  </li>
-                ))}
-              </ul>
-            ) : (
-              <FavoritesEmpty />
-            )}
+                  )}
+                />
+              ) : (
+                <LoadFailure
+                  message={favoritesMessages.loadFailed}
+                  onRetry={() => bloc.add(new OnGetFavoriteEventsRequest())}
+                />
+              )}
+            </div>
           </main>
         </div>
       </EventPanelHost>

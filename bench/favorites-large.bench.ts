@@ -1,0 +1,174 @@
+import type { Browser, Page } from '@playwright/test';
+import { startBackend } from '../backend/server';
+import { median, verdict, type Bench } from './lib/bench';
+import { serveDirectory } from './lib/static-server';
+
+const FAVOURITES = 10_000;
+const RUNS = 3;
+const USABLE_GOAL_MS = 2000;
+const LONGEST_TASK_GOAL_MS = 200;
+const FAR_FUTURE = '2999-01-01T00:00:00.000Z';
+
+declare global {
+  interface Window {
+    __longTasks?: number[];
+    __usable?: Promise<number>;
+  }
+}
+
+interface Screen {
+  title: string;
+  /** Opens the screen from the home screen, as a person would. */
+  open: (page: Page) => Promise<void>;
+  /** What a person does once the list is there; long tasks are read while it runs. */
+  use: (page: Page) => Promise<void>;
+}
+
+/** Scrolls the screen's list down in a few steps, each followed by a painted frame. */
+const scrollDown = (selector: string) => (page: Page) =>
+  page.locator(selector).evaluate(async (scroller) => {
+    for (let step = 1; step <= 5; step += 1) {
+      scroller.scrollBy({ top: 1500 });
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+    }
+  });
+
+const screens: readonly Screen[] = [
+  {
+    title: 'favourites tab',
+    open: (page) => page.getByRole('button', { name: 'Favoris', exact: true }).click(),
+    async use(page) {
+      for (const filter of ['A venir', 'Ce mois', 'Passés', 'Tous']) {
+        await page.getByRole('button', { name: filter, exact: true }).click();
+      }
+      await scrollDown('.favorites-list')(page);
+    },
+  },
+  {
+    title: 'calendar',
+    open: (page) => page.getByRole('button', { name: 'Calendrier', exact: true }).click(),
+    async use(page) {
+      await page.getByRole('button', { name: 'Mois suivant' }).click();
+      await page.getByRole('button', { name: 'Mois précédent' }).click();
+      await scrollDown('.my-calendar')(page);
+    },
+  },
+];
+
+interface Figures {
+  /** From the end of the favourites reply to the first painted frame with a card. */
+  usableMs: number;
+  /** The longest main-thread task from then until the person is done. */
+  longestTaskMs: number;
+}
+
+async function oneRun(
+  browser: Browser,
+  appUrl: string,
+  backendUrl: string,
+  screen: Screen,
+): Promise<Figures> {
+  const reply = await fetch(`${backendUrl}/__test/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@quava.test' }),
+  });
+  const { Data: session } = (await reply.json()) as { Data: Record<string, string> };
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  try {
+    await context.addInitScript(
+      (tokens) => {
+        for (const [key, value] of Object.entries(tokens)) localStorage.setItem(key, value);
+      },
+      { ...session, token_expiry: FAR_FUTURE },
+    );
+    const page = await context.newPage();
+    // The page records the first frame with a card and, from then on, every long task.
+    await page.addInitScript(() => {
+      window.__usable = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('.event-list-card')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const shown = performance.now();
+            window.__longTasks = [];
+            new PerformanceObserver((list) => {
+              for (const task of list.getEntries()) window.__longTasks?.push(task.duration);
+            }).observe({ type: 'longtask' });
+            // The favourites reply this screen waited for: the last one to end before it.
+            const replyEnd = Math.max(
+              ...performance
+                .getEntriesByType('resource')
+                .filter((entry) => new URL(entry.name).pathname.endsWith('/favorites/'))
+                .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+                .filter((end) => end <= shown),
+            );
+            resolve(shown - replyEnd);
+          });
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+    });
+    await page.goto(appUrl);
+    await screen.open(page);
+    const usableMs = await page.evaluate(() => window.__usable);
+    if (usableMs === undefined) throw new Error(`${screen.title}: no card was ever shown`);
+    await screen.use(page);
+    // A last quiet moment, so a task still running at the end is counted.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const tasks = await page.evaluate(() => window.__longTasks ?? []);
+    return { usableMs, longestTaskMs: Math.max(0, ...tasks) };
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+// The browser reports only tasks over 50 ms: none at all reads as such, not as a task of 0 ms.
+function longestTask(figure: number) {
+  if (figure > 0) return verdict(figure, LONGEST_TASK_GOAL_MS, ms);
+  return { value: `none over 50 ms (goal ≤ ${ms(LONGEST_TASK_GOAL_MS)})`, verdict: 'PASS' as const };
+}
+
+const bench: Bench = {
+  title: `${FAVOURITES.toLocaleString('en')} favourites (headless chromium, median of ${RUNS})`,
+  async run(context) {
+    const [appDir, browser] = await Promise.all([context.app(), context.browser()]);
+    // A hundred events a day, from fifty days ago to fifty days ahead, all of them liked: the
+    // calendar's month then lists thousands.
+    const events = Array.from({ length: FAVOURITES }, (_, i) => ({
+      id: String(i + 1),
+      day: Math.floor(i / 100) - 50,
+      genres: ['Jazz'],
+    }));
+    const backend = await startBackend({
+      port: 0,
+      testMode: true,
+      log: () => undefined,
+      scenario: { events, userState: [{ favorites: events.map(({ id }) => id) }] },
+    });
+    context.onDispose(() => backend.close());
+    const app = await serveDirectory(appDir, { '/.env': `API_BASE_URL=${backend.url}\n` });
+    context.onDispose(() => app.close());
+
+    const results = [];
+    for (const screen of screens) {
+      const runs: Figures[] = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, app.url, backend.url, screen));
+      results.push(
+        {
+          label: `${screen.title}: usable after reply`,
+          ...verdict(median(runs.map((r) => r.usableMs)), USABLE_GOAL_MS, ms),
+        },
+        {
+          label: `${screen.title}: longest task after`,
+          ...longestTask(median(runs.map((r) => r.longestTaskMs))),
+        },
+      );
+    }
+    return results;
+  },
+};
+
+export default bench;

@@ -11,7 +11,7 @@ interface LoadFailureProps {
 /** What a list shows in its place when its first load failed: the reason, and a way to ask again. */
 export function LoadFailure({ message, onRetry }: LoadFailureProps) {
   return (
-    <div className="load-failure">
+    <div className="load-failure" role="alert">
       <SymbolIcon url={cloudOffUrl} size={40} color={colorVar('secondaryTextColor')} />
       <p className="load-failure-message">{message}</p>
       <button type="button" className="load-failure-retry" onClick={onRetry}>

@@ -1,3 +1,4 @@
+import { LoadFailure } from '@/shared/presentation/widgets/load_failure';
 import './map_load_failure.css';
 
 export const mapLoadFailedText = 'Impossible de charger les événements.';
@@ -5,11 +6,8 @@ export const mapLoadFailedText = 'Impossible de charger les événements.';
 /** Over the map when its places could not be read: a map without markers would say none exist. */
 export function MapLoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <div className="map-load-failure" role="alert">
-      <p className="map-load-failure-text">{mapLoadFailedText}</p>
-      <button type="button" className="map-load-failure-retry" onClick={onRetry}>
-        Réessayer
-      </button>
+    <div className="map-load-failure">
+      <LoadFailure message={mapLoadFailedText} onRetry={onRetry} />
     </div>
   );
 }

@@ -69,7 +69,12 @@ async function consent(request: RouteRequest, context: Context): Promise<Reply> 
   const state = text(form, 'state');
   if (started(context).peek(state) === undefined) return expired();
   const email = text(form, 'email');
-  const user = await context.world.users.authenticate(email, text(form, 'password'));
+  const user = await context.world.users.authenticate(email, text(form, 'password')).catch((error) => {
+    // A page, not an envelope: the browser shows the wait on the form.
+    if (error instanceof HttpError) return error;
+    throw error;
+  });
+  if (user instanceof HttpError) return consentPage(user.status, state, email, user.message);
   if (!user) return consentPage(401, state, email, 'E-mail ou mot de passe incorrect.');
   started(context).take(state);
   const link = new URL('quava://auth/callback');

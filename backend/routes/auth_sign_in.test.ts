@@ -74,6 +74,45 @@ describe('sign-in routes', () => {
     expect((await resend()).data).toEqual({ sent: true });
   });
 
+  it('makes an account wait after five wrong passwords, wherever they are tried', async () => {
+    let clock = 0;
+    const url = await start({ now: () => clock });
+    const demo = { email: 'demo@quava.test', password: 'Quava-demo-1' };
+    const wrong = { email: 'DEMO@quava.test', password: 'wrong' };
+    for (let tries = 0; tries < 4; tries += 1) {
+      expect((await call(url, '/auth/login', wrong)).status).toBe(401);
+    }
+    // A right password clears the count.
+    expect((await call(url, '/auth/login', demo)).status).toBe(200);
+    for (let tries = 0; tries < 5; tries += 1) {
+      clock += 1000;
+      expect((await call(url, '/auth/login', wrong)).status).toBe(401);
+    }
+    const refused = await fetch(`${url}/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(demo),
+    });
+    expect(refused.status).toBe(429);
+    expect(await refused.json()).toMatchObject({
+      Message: "Trop d'essais de mot de passe : réessaie dans 896 s",
+    });
+    const { state } = (await call(url, '/auth/google/login', { platform: 'web' })).data as { state: string };
+    const form = new FormData();
+    for (const [name, value] of Object.entries({ state, ...demo })) form.set(name, value);
+    const page = await fetch(`${url}/auth/google/authorize`, {
+      method: 'POST',
+      body: form,
+      redirect: 'manual',
+    });
+    expect(page.status).toBe(429);
+    expect(await page.text()).toContain('réessaie dans 896 s');
+    // Another account is not held back, and the wait ends with the window of the first wrong try.
+    expect((await call(url, '/auth/login', { email: 'x@quava.test', password: 'x' })).status).toBe(401);
+    clock = 15 * 60 * 1000 + 1001;
+    expect((await call(url, '/auth/login', demo)).status).toBe(200);
+  });
+
   it('voids a code after five wrong tries', async () => {
     const url = await start();
     const userId = (await call(url, '/auth/login', { email: 'camille@quava.test', password: 'Quava-demo-2' }))

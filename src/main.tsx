@@ -2,6 +2,7 @@
 import { envRequest } from './early_start';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { passOnReturnAddress } from '@/core/platform/return_address';
 import { createShellServices, installShellServices } from '@/core/platform/shell_services';
 import { startInjections } from '@/core/utils/injections';
 import { afterNextPaint } from '@/framework/after_next_paint';
@@ -19,8 +20,10 @@ export async function main(root: HTMLElement): Promise<void> {
   // Made while `.env` may still be on its way: it shows nothing before the first screen is rendered.
   const app = createRoot(root);
   try {
-    installShellServices(await createShellServices());
-    await startPlatform(envRequest);
+    const shell = await createShellServices();
+    installShellServices(shell);
+    const services = await startPlatform(envRequest);
+    passOnReturnAddress(shell.address, services.deepLinks, () => window.close());
     await startInjections(() => {
       app.render(
         <StrictMode>

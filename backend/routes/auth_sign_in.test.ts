@@ -168,6 +168,29 @@ describe('Google sign-in', () => {
     expect((await call(url, '/auth/google/login', { platform: 'windows' })).status).toBe(400);
   });
 
+  it.each([
+    ['the browser build', 'http://localhost:4185', 'http://localhost:4185/auth/callback'],
+    ['another site', 'https://evil.example', 'quava://auth/callback'],
+    ['the Android web view', 'https://localhost', 'quava://auth/callback'],
+  ])('a sign-in started from %s (%s) returns to %s', async (_, origin, returnTo) => {
+    const url = await start();
+    const reply = await fetch(`${url}/auth/google/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Origin: origin },
+      body: JSON.stringify({ platform: 'android' }),
+    });
+    const { state, authorizationUrl } = ((await reply.json()) as { Data: Record<string, string> }).Data;
+    // The page's form may send the browser on to where the sign-in returns, and nowhere else.
+    const policy = (await fetch(authorizationUrl ?? '')).headers.get('content-security-policy');
+    expect(policy).toContain(
+      `form-action 'self' ${new URL(returnTo).protocol === 'quava:' ? 'quava:' : origin};`,
+    );
+    const back = await consent(url, { state: state ?? '', ...camille });
+    const [page, query] = (back.headers.get('location') ?? '').split('?');
+    expect(page).toBe(returnTo);
+    expect(new URLSearchParams(query).get('state')).toBe(state);
+  });
+
   it('a started sign-in expires after ten minutes', async () => {
     let clock = 0;
     const url = await start({ now: () => clock });

@@ -1,4 +1,4 @@
-// First: it puts the security policy in force and asks for `.env` before the rest is evaluated.
+// First: it asks for `.env` before the rest is evaluated.
 import { envRequest } from './early_start';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -6,6 +6,7 @@ import { passOnReturnAddress } from '@/core/platform/return_address';
 import { createShellServices, installShellServices } from '@/core/platform/shell_services';
 import { startInjections } from '@/core/utils/injections';
 import { afterNextPaint } from '@/framework/after_next_paint';
+import { enforceContentSecurityPolicy } from '@/platform/content_security_policy';
 import { startPlatform } from '@/platform/platform';
 import { preloadSignInFonts } from '@/styles/sign_in_fonts';
 import { QuavaApp } from './app';
@@ -23,6 +24,8 @@ export async function main(root: HTMLElement): Promise<void> {
     const shell = await createShellServices();
     installShellServices(shell);
     const services = await startPlatform(envRequest);
+    // The dev server's React refresh runs inline code, which the policy forbids.
+    if (import.meta.env.PROD) enforceContentSecurityPolicy(services.env);
     passOnReturnAddress(shell.address, services.deepLinks, () => window.close());
     await startInjections(() => {
       app.render(

@@ -1,10 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { App } from './app';
 import type { Backend } from './backend';
 import { pauseClock } from './clock';
 import { expect, test } from './fixtures';
 import { layoutFaults } from './layout_faults';
 import { tooSmall } from './touch_area';
+
+type Box = { x: number; y: number; width: number; height: number };
 
 const DEMO = { email: 'demo@quava.test', password: 'Quava-demo-1' };
 const CAMILLE = { email: 'camille@quava.test', password: 'Quava-demo-2' };
@@ -101,6 +103,43 @@ test.describe('login', () => {
       expect(await app.readSecureStore('access_token')).toBeNull();
     });
   }
+
+  test('the failure message sits clear of the fields and the "or sign in with" line, in both themes', async ({
+    app,
+    page,
+  }, testInfo) => {
+    const boxOf = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      if (!box) throw new Error(`${String(locator)} has no box`);
+      return box;
+    };
+    const overlaps = (a: Box, b: Box) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    // A tall screen leaves room between the fields and the actions; a short one none.
+    for (const [colorScheme, height] of [
+      ['light', 844],
+      ['dark', 844],
+      ['light', 560],
+    ] as const) {
+      await page.setViewportSize({ width: 390, height });
+      await page.emulateMedia({ colorScheme });
+      await app.open('/login');
+      await logIn(page, DEMO.email, 'wrong');
+      const message = page.getByRole('status').filter({ hasText: 'Connexion échouée' });
+      await expect(message).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Login' })).toBeInViewport();
+      const messageBox = await boxOf(message);
+      for (const other of [
+        page.getByText('or sign in with'),
+        page.getByLabel('Email'),
+        page.getByLabel('Password'),
+      ]) {
+        expect(overlaps(messageBox, await boxOf(other)), String(other)).toBe(false);
+      }
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`login-failed-${colorScheme}-${height}.png`) });
+    }
+  });
 
   test('with a code: a wrong code is refused, the right one reaches the home page', async ({
     app,

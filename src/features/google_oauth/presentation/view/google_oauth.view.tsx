@@ -32,14 +32,15 @@ export function GoogleOAuthView({ authorizationUrl, expectedState }: GoogleOAuth
   const isMounted = useIsMounted();
   const cancel = () => navigator.pop();
 
-  // The page is not a dialog: Escape leaves it as back does.
+  // Escape leaves as "Annuler" does, while the attempt waits: not once a link is being taken.
   useEffect(() => {
+    if (isLoading) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') navigator.pop();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [navigator]);
+  }, [navigator, isLoading]);
 
   const completeGoogleLogin = async (token: string) => {
     setIsLoading(true);

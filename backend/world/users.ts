@@ -12,8 +12,8 @@ export interface User {
 }
 
 /** Wrong passwords for one account within the window, after which its tries wait. */
-export const MAX_WRONG_PASSWORDS = 5;
-export const WRONG_PASSWORD_WINDOW_MS = 15 * 60 * 1000;
+const MAX_WRONG_PASSWORDS = 5;
+const WRONG_PASSWORD_WINDOW_MS = 15 * 60 * 1000;
 
 export class UserStore {
   private readonly users = new Map<number, User>();

@@ -27,8 +27,9 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium' }],
   webServer: {
-    // The e2e mode keeps the test hooks (such as injected deep links) that production leaves out.
-    command: `npx vite build --mode e2e --outDir ${BUILD_DIR} && npx vite preview --outDir ${BUILD_DIR} --port ${APP_PORT} --strictPort`,
+    // The e2e mode keeps the test hooks (such as injected deep links) that production leaves out; the
+    // build is a local one, talking to the stand-in back end over http.
+    command: `QUAVA_LOCAL_BUILD=1 npx vite build --mode e2e --outDir ${BUILD_DIR} && npx vite preview --outDir ${BUILD_DIR} --port ${APP_PORT} --strictPort`,
     url: `http://localhost:${APP_PORT}`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,

@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 import { configFrom } from './backend/config.ts';
 import { inlineEntryStylesPlugin } from './scripts/lib/inline_entry_styles.ts';
 import { appPort } from './scripts/lib/ports.ts';
+import { releaseEnvPlugin } from './scripts/lib/release_env.ts';
 
 // In development the app talks to the stand-in back end wherever BACKEND_PORT put it; builds carry
 // public/.env as it stands.
@@ -21,7 +22,7 @@ const envFollowsBackendInDevelopment: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), envFollowsBackendInDevelopment, inlineEntryStylesPlugin()],
+  plugins: [react(), envFollowsBackendInDevelopment, inlineEntryStylesPlugin(), releaseEnvPlugin()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

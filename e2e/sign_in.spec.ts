@@ -1,8 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { App } from './app';
 import type { Backend } from './backend';
 import { pauseClock } from './clock';
 import { expect, test } from './fixtures';
+import { layoutFaults } from './layout_faults';
+import { tooSmall } from './touch_area';
+
+type Box = { x: number; y: number; width: number; height: number };
 
 const DEMO = { email: 'demo@quava.test', password: 'Quava-demo-1' };
 const CAMILLE = { email: 'camille@quava.test', password: 'Quava-demo-2' };
@@ -100,6 +104,43 @@ test.describe('login', () => {
     });
   }
 
+  test('the failure message sits clear of the fields and the "or sign in with" line, in both themes', async ({
+    app,
+    page,
+  }, testInfo) => {
+    const boxOf = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      if (!box) throw new Error(`${String(locator)} has no box`);
+      return box;
+    };
+    const overlaps = (a: Box, b: Box) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    // A tall screen leaves room between the fields and the actions; a short one none.
+    for (const [colorScheme, height] of [
+      ['light', 844],
+      ['dark', 844],
+      ['light', 560],
+    ] as const) {
+      await page.setViewportSize({ width: 390, height });
+      await page.emulateMedia({ colorScheme });
+      await app.open('/login');
+      await logIn(page, DEMO.email, 'wrong');
+      const message = page.getByRole('status').filter({ hasText: 'Connexion échouée' });
+      await expect(message).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Login' })).toBeInViewport();
+      const messageBox = await boxOf(message);
+      for (const other of [
+        page.getByText('or sign in with'),
+        page.getByLabel('Email'),
+        page.getByLabel('Password'),
+      ]) {
+        expect(overlaps(messageBox, await boxOf(other)), String(other)).toBe(false);
+      }
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`login-failed-${colorScheme}-${height}.png`) });
+    }
+  });
+
   test('with a code: a wrong code is refused, the right one reaches the home page', async ({
     app,
     page,
@@ -196,51 +237,92 @@ test('a person signs up, confirms the code, signs out and signs in again with th
 });
 
 test.describe('Google sign-in', () => {
-  /**
-   * Starts the sign-in and signs in on the consent page that opens; gives the link it sends the
-   * browser back with (the browser cannot follow a quava: link, so the test takes it).
-   */
-  async function startGoogle(page: Page): Promise<string> {
+  const waiting = (page: Page) => page.getByText("En attente de l'authentification Google...");
+
+  /** Starts the sign-in; gives the consent page it opens in a tab of its own. */
+  async function openConsent(page: Page): Promise<Page> {
     const opened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Google' }).click();
-    await expect(page.getByText("En attente de l'authentification Google...")).toBeVisible();
-    const consent = await opened;
+    await expect(waiting(page)).toBeVisible();
+    return opened;
+  }
+
+  async function signInOnConsent(consent: Page): Promise<void> {
+    await consent.getByLabel('E-mail').fill(DEMO.email);
+    await consent.getByLabel('Mot de passe').fill(DEMO.password);
+    await consent.getByRole('button', { name: 'Continuer' }).click();
+  }
+
+  /** Starts the sign-in and signs in on the consent page; gives the address it sends the browser back to. */
+  async function startGoogle(page: Page): Promise<string> {
+    const consent = await openConsent(page);
     let link: string | undefined;
     await consent.route('**/auth/google/authorize', async (route) => {
       const reply = await route.fetch({ maxRedirects: 0 });
       link = reply.headers()['location'];
       await route.fulfill({ contentType: 'text/html', body: '<p>Retour dans l’application</p>' });
     });
-    await consent.getByLabel('E-mail').fill(DEMO.email);
-    await consent.getByLabel('Mot de passe').fill(DEMO.password);
-    await consent.getByRole('button', { name: 'Continuer' }).click();
+    await signInOnConsent(consent);
     await expect.poll(() => link).toBeDefined();
     await consent.close();
     return link ?? '';
   }
 
-  test('completes with the return link and reaches the home page', async ({ app, page }) => {
+  test('the consent tab comes back to the app, hands over the sign-in and closes; home opens', async ({
+    app,
+    page,
+  }) => {
     await app.open('/login');
-    const link = await startGoogle(page);
-    expect(link).toMatch(/^quava:\/\/auth\/callback\?token=.+&state=.+$/);
-    await app.deepLink(link);
+    const consent = await openConsent(page);
+    const returned = consent.waitForRequest(/\/auth\/callback\?token=.+&state=.+$/);
+    const closed = consent.waitForEvent('close');
+    await signInOnConsent(consent);
+    expect(new URL((await returned).url()).origin).toBe(new URL(page.url()).origin);
+    await closed;
     await expectHome(page, app);
   });
 
-  test('ignores a link of another attempt and a link while no attempt waits', async ({ app, page }) => {
+  test('a cancelled attempt, a link of another attempt and a forged state are ignored', async ({
+    app,
+    page,
+  }) => {
     await app.open('/login');
-    const stale = await startGoogle(page);
-    await page.getByRole('button', { name: 'Retour' }).click();
-    await app.deepLink(stale);
-    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    const cancels: readonly ((page: Page) => Promise<unknown>)[] = [
+      (p) => p.getByRole('button', { name: 'Annuler' }).click(),
+      (p) => p.keyboard.press('Escape'),
+      (p) => p.goBack({ waitUntil: 'commit' }),
+    ];
+    let stale = '';
+    for (const cancel of cancels) {
+      stale = await startGoogle(page);
+      await cancel(page);
+      await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+      await app.deepLink(stale);
+      await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    }
 
     const current = await startGoogle(page);
     await app.deepLink(stale);
     await app.deepLink(current.replace(/state=[^&]+/, 'state=forged'));
-    await expect(page.getByText("En attente de l'authentification Google...")).toBeVisible();
+    await expect(waiting(page)).toBeVisible();
     expect(await app.readSecureStore('access_token')).toBeNull();
 
     await app.deepLink(current);
     await expectHome(page, app);
+  });
+
+  test('the waiting page looks right in both themes, with a way back a finger can hit', async ({
+    app,
+    page,
+  }, testInfo) => {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme });
+      await app.open('/login');
+      const consent = await openConsent(page);
+      await consent.close();
+      expect(await tooSmall([page.getByRole('button', { name: 'Annuler' })])).toEqual([]);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`google-waiting-${colorScheme}.png`) });
+    }
   });
 });

@@ -20,7 +20,8 @@ step typecheck npx tsc --noEmit -p .
 step lint npx eslint . --max-warnings 0
 step format npx prettier --check .
 step unit npx vitest run --reporter=default --reporter=json --outputFile=reports/vitest.json
-step build npx vite build
+# public/.env points at the stand-in back end on this machine.
+step build env QUAVA_LOCAL_BUILD=1 npx vite build
 step e2e npx playwright test
 
 if ((${#failed[@]})); then

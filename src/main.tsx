@@ -1,10 +1,12 @@
-// First: it puts the security policy in force and asks for `.env` before the rest is evaluated.
+// First: it asks for `.env` before the rest is evaluated.
 import { envRequest } from './early_start';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { passOnReturnAddress } from '@/core/platform/return_address';
 import { createShellServices, installShellServices } from '@/core/platform/shell_services';
 import { startInjections } from '@/core/utils/injections';
 import { afterNextPaint } from '@/framework/after_next_paint';
+import { enforceContentSecurityPolicy } from '@/platform/content_security_policy';
 import { startPlatform } from '@/platform/platform';
 import { preloadSignInFonts } from '@/styles/sign_in_fonts';
 import { QuavaApp } from './app';
@@ -19,8 +21,12 @@ export async function main(root: HTMLElement): Promise<void> {
   // Made while `.env` may still be on its way: it shows nothing before the first screen is rendered.
   const app = createRoot(root);
   try {
-    installShellServices(await createShellServices());
-    await startPlatform(envRequest);
+    const shell = await createShellServices();
+    installShellServices(shell);
+    const services = await startPlatform(envRequest);
+    // The dev server's React refresh runs inline code, which the policy forbids.
+    if (import.meta.env.PROD) enforceContentSecurityPolicy(services.env);
+    passOnReturnAddress(shell.address, services.deepLinks, () => window.close());
     await startInjections(() => {
       app.render(
         <StrictMode>

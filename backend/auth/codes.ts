@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { HttpError } from '../http/envelope';
+import { tooManyTries, WindowLimit } from './window_limit';
 
 interface IssuedCode {
   code: string;
@@ -18,14 +18,16 @@ const HOUR_MS = 60 * 60 * 1000;
 /** Six-digit e-mail codes, one per address (a new one replaces the old); "sending" one logs it. */
 export class CodeStore {
   private readonly codes = new Map<string, IssuedCode>();
-  /** When codes were sent to each address in the last hour, oldest first. */
-  private readonly sent = new Map<string, number[]>();
+  /** The codes sent to each address in the last hour. */
+  private readonly sent: WindowLimit;
 
   constructor(
     private readonly ttlMs: number,
     private readonly log: (line: string) => void,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.sent = new WindowLimit(MAX_CODES_PER_HOUR, HOUR_MS, now);
+  }
 
   /**
    * Mails a new code. At most five go to one address an hour, however they are asked for (or
@@ -35,16 +37,13 @@ export class CodeStore {
   issue(email: string, { resend = false } = {}): string {
     const key = email.toLowerCase();
     const now = this.now();
-    const recent = (this.sent.get(key) ?? []).filter((at) => at > now - HOUR_MS);
-    const last = recent.at(-1);
+    const last = this.sent.recent(key).at(-1);
     const retryInMs = Math.max(
       resend && last !== undefined ? last + RESEND_WAIT_MS - now : 0,
-      recent.length < MAX_CODES_PER_HOUR ? 0 : (recent[0] ?? now) + HOUR_MS - now,
+      this.sent.waitMs(key),
     );
-    if (retryInMs > 0) {
-      throw new HttpError(429, `Trop de codes demandés : réessaie dans ${Math.ceil(retryInMs / 1000)} s`);
-    }
-    this.sent.set(key, [...recent, now]);
+    if (retryInMs > 0) throw tooManyTries('Trop de codes demandés', retryInMs);
+    this.sent.record(key);
     const code = randomInt(0, 1_000_000).toString().padStart(6, '0');
     const expiresAt = now + this.ttlMs;
     this.codes.set(key, { code, expiresAt, used: false, wrongTries: 0 });

@@ -1,13 +1,12 @@
 import type { Reply } from './envelope';
 
 // A page may post its form to this server and send the browser on into the app, and do nothing else.
-const PAGE_HEADERS = {
-  'Content-Security-Policy':
-    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self' quava:; frame-ancestors 'none'",
+const pageHeaders = (returnOrigin: string) => ({
+  'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; form-action 'self' ${returnOrigin}; frame-ancestors 'none'`,
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
   'Cache-Control': 'no-store',
-};
+});
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -22,11 +21,14 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => ESCAPES[character] ?? character);
 }
 
-/** A small HTML page; `body` must already be escaped where it holds outside text. */
-export function htmlPage(status: number, title: string, body: string): Reply {
+/**
+ * A small HTML page; `body` must already be escaped where it holds outside text. Its form sends the
+ * browser on to `returnOrigin` only: the app's scheme, or the browser build's own origin.
+ */
+export function htmlPage(status: number, title: string, body: string, returnOrigin = 'quava:'): Reply {
   return {
     status,
-    headers: PAGE_HEADERS,
+    headers: pageHeaders(returnOrigin),
     body: {
       contentType: 'text/html; charset=utf-8',
       content: `<!doctype html>

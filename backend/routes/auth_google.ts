@@ -1,6 +1,7 @@
 import { PendingStates } from '../auth/pending_states';
 import type { Context } from '../context';
 import { asRecord, field } from '../http/body';
+import { isAppOrigin } from '../http/cors';
 import { HttpError, ok, redirect, type Reply } from '../http/envelope';
 import { escapeHtml, htmlPage } from '../http/page';
 import type { RouteRequest, Router } from '../http/router';
@@ -10,9 +11,14 @@ import { signIn } from './auth';
 const PLATFORMS = new Set(['web', 'ios', 'android']);
 const PAGE_PATH = '/auth/google/authorize';
 
-const startedSignIns = new WeakMap<World, PendingStates<null>>();
+const APP_RETURN_LINK = 'quava://auth/callback';
+// The app's web views, whose external browser opens the app's own scheme.
+const WEB_VIEW_ORIGINS = new Set(['https://localhost', 'capacitor://localhost']);
 
-function started(context: Context): PendingStates<null> {
+/** Each started sign-in with the link it sends the browser back to, token and state added. */
+const startedSignIns = new WeakMap<World, PendingStates<string>>();
+
+function started(context: Context): PendingStates<string> {
   let states = startedSignIns.get(context.world);
   if (!states) startedSignIns.set(context.world, (states = new PendingStates(context.now)));
   return states;
@@ -21,10 +27,21 @@ function started(context: Context): PendingStates<null> {
 async function googleLogin(request: RouteRequest, context: Context): Promise<Reply> {
   const platform = field(asRecord(await request.json(), 'google login'), 'platform', 'string');
   if (!PLATFORMS.has(platform)) throw new HttpError(400, `Plateforme inconnue : ${platform}`);
-  const state = started(context).issue(null);
+  const state = started(context).issue(returnLinkFor(request.headers.origin));
   const page = new URL(context.publicUrl + PAGE_PATH);
   page.searchParams.set('state', state);
   return ok({ authorizationUrl: page.href, state });
+}
+
+/**
+ * A browser cannot open the app's own scheme: a sign-in started from the browser build (its fetch
+ * names its origin) returns to that origin, and only when it is one of the app's, so a token never
+ * goes to another site. Android's native requests name no origin and keep the app link.
+ */
+function returnLinkFor(origin: string | undefined): string {
+  return origin && isAppOrigin(origin) && !WEB_VIEW_ORIGINS.has(origin)
+    ? `${origin}/auth/callback`
+    : APP_RETURN_LINK;
 }
 
 const expired = () =>
@@ -34,7 +51,9 @@ const expired = () =>
     '<h1>Lien expiré</h1><p>Relance la connexion Google depuis l’application.</p>',
   );
 
-function consentPage(status: number, state: string, email = '', error?: string): Reply {
+/** The consent page of a live state, with the form's e-mail and error when it is shown again. */
+function consentPage(status: number, state: string, returnLink: string, email = '', error?: string): Reply {
+  const back = new URL(returnLink);
   const alert = error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '';
   return htmlPage(
     status,
@@ -47,12 +66,14 @@ function consentPage(status: number, state: string, email = '', error?: string):
 <label>Mot de passe<input type="password" name="password" autocomplete="current-password" required></label>
 ${alert}<button type="submit">Continuer</button>
 </form>`,
+    back.protocol === 'quava:' ? 'quava:' : back.origin,
   );
 }
 
 function showConsent(request: RouteRequest, context: Context): Reply {
   const state = request.query.get('state') ?? '';
-  return started(context).peek(state) === undefined ? expired() : consentPage(200, state);
+  const returnLink = started(context).peek(state);
+  return returnLink === undefined ? expired() : consentPage(200, state, returnLink);
 }
 
 const text = (form: FormData, name: string) => {
@@ -67,12 +88,18 @@ const text = (form: FormData, name: string) => {
 async function consent(request: RouteRequest, context: Context): Promise<Reply> {
   const form = await request.form();
   const state = text(form, 'state');
-  if (started(context).peek(state) === undefined) return expired();
+  const returnLink = started(context).peek(state);
+  if (returnLink === undefined) return expired();
   const email = text(form, 'email');
-  const user = await context.world.users.authenticate(email, text(form, 'password'));
-  if (!user) return consentPage(401, state, email, 'E-mail ou mot de passe incorrect.');
+  const user = await context.world.users.authenticate(email, text(form, 'password')).catch((error) => {
+    // A page, not an envelope: the browser shows the wait on the form.
+    if (error instanceof HttpError) return error;
+    throw error;
+  });
+  if (user instanceof HttpError) return consentPage(user.status, state, returnLink, email, user.message);
+  if (!user) return consentPage(401, state, returnLink, email, 'E-mail ou mot de passe incorrect.');
   started(context).take(state);
-  const link = new URL('quava://auth/callback');
+  const link = new URL(returnLink);
   link.searchParams.set('token', signIn(context, user).accessToken);
   link.searchParams.set('state', state);
   return redirect(link.href);

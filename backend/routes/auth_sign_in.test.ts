@@ -74,6 +74,45 @@ describe('sign-in routes', () => {
     expect((await resend()).data).toEqual({ sent: true });
   });
 
+  it('makes an account wait after five wrong passwords, wherever they are tried', async () => {
+    let clock = 0;
+    const url = await start({ now: () => clock });
+    const demo = { email: 'demo@quava.test', password: 'Quava-demo-1' };
+    const wrong = { email: 'DEMO@quava.test', password: 'wrong' };
+    for (let tries = 0; tries < 4; tries += 1) {
+      expect((await call(url, '/auth/login', wrong)).status).toBe(401);
+    }
+    // A right password clears the count.
+    expect((await call(url, '/auth/login', demo)).status).toBe(200);
+    for (let tries = 0; tries < 5; tries += 1) {
+      clock += 1000;
+      expect((await call(url, '/auth/login', wrong)).status).toBe(401);
+    }
+    const refused = await fetch(`${url}/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(demo),
+    });
+    expect(refused.status).toBe(429);
+    expect(await refused.json()).toMatchObject({
+      Message: "Trop d'essais de mot de passe : réessaie dans 896 s",
+    });
+    const { state } = (await call(url, '/auth/google/login', { platform: 'web' })).data as { state: string };
+    const form = new FormData();
+    for (const [name, value] of Object.entries({ state, ...demo })) form.set(name, value);
+    const page = await fetch(`${url}/auth/google/authorize`, {
+      method: 'POST',
+      body: form,
+      redirect: 'manual',
+    });
+    expect(page.status).toBe(429);
+    expect(await page.text()).toContain('réessaie dans 896 s');
+    // Another account is not held back, and the wait ends with the window of the first wrong try.
+    expect((await call(url, '/auth/login', { email: 'x@quava.test', password: 'x' })).status).toBe(401);
+    clock = 15 * 60 * 1000 + 1001;
+    expect((await call(url, '/auth/login', demo)).status).toBe(200);
+  });
+
   it('voids a code after five wrong tries', async () => {
     const url = await start();
     const userId = (await call(url, '/auth/login', { email: 'camille@quava.test', password: 'Quava-demo-2' }))
@@ -127,6 +166,29 @@ describe('Google sign-in', () => {
     expect(claims.email).toBe(camille.email);
     expect((await consent(url, { state, ...camille })).status).toBe(400);
     expect((await call(url, '/auth/google/login', { platform: 'windows' })).status).toBe(400);
+  });
+
+  it.each([
+    ['the browser build', 'http://localhost:4185', 'http://localhost:4185/auth/callback'],
+    ['another site', 'https://evil.example', 'quava://auth/callback'],
+    ['the Android web view', 'https://localhost', 'quava://auth/callback'],
+  ])('a sign-in started from %s (%s) returns to %s', async (_, origin, returnTo) => {
+    const url = await start();
+    const reply = await fetch(`${url}/auth/google/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Origin: origin },
+      body: JSON.stringify({ platform: 'android' }),
+    });
+    const { state, authorizationUrl } = ((await reply.json()) as { Data: Record<string, string> }).Data;
+    // The page's form may send the browser on to where the sign-in returns, and nowhere else.
+    const policy = (await fetch(authorizationUrl ?? '')).headers.get('content-security-policy');
+    expect(policy).toContain(
+      `form-action 'self' ${new URL(returnTo).protocol === 'quava:' ? 'quava:' : origin};`,
+    );
+    const back = await consent(url, { state: state ?? '', ...camille });
+    const [page, query] = (back.headers.get('location') ?? '').split('?');
+    expect(page).toBe(returnTo);
+    expect(new URLSearchParams(query).get('state')).toBe(state);
   });
 
   it('a started sign-in expires after ten minutes', async () => {

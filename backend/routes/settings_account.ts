@@ -1,4 +1,4 @@
-import { hashPassword, verifyPassword } from '../auth/password';
+import { hashPassword } from '../auth/password';
 import { requireUser } from '../auth/session';
 import { asRecord, field } from '../http/body';
 import { HttpError, ok } from '../http/envelope';
@@ -76,7 +76,7 @@ export const settingsAccountRoutes: ServiceModule = {
       const body = asRecord(await request.json(), 'body');
       const oldPassword = field(body, 'oldPassword', 'string');
       const newPassword = field(body, 'newPassword', 'string');
-      if (!(await verifyPassword(oldPassword, user.passwordHash))) {
+      if (!(await context.world.users.checkPassword(user, oldPassword))) {
         throw new HttpError(401, 'Mot de passe actuel incorrect');
       }
       if (newPassword.length < MIN_PASSWORD_LENGTH) {

@@ -23,7 +23,7 @@ export interface WorldDeps {
 export async function buildWorld(scenario: Scenario, deps: WorldDeps): Promise<World> {
   const full = withDefaults(scenario);
   return {
-    users: await UserStore.seed(full.users),
+    users: await UserStore.seed(full.users, deps.now),
     codes: new CodeStore(deps.codeTtlMs, deps.log, deps.now),
     faults: new FaultTable(full.faults),
     catalogue: new Catalogue(fixtures.catalogue, scenario, deps.now),

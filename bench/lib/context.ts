@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, requireChromium } from '../../scripts/lib/chromium';
+import { LOCAL_BUILD_VARIABLE } from '../../scripts/lib/release_env';
 
 /** What benchmarks share within one run: builds and a browser are made once, on first use. */
 export class BenchContext {
@@ -16,6 +17,8 @@ export class BenchContext {
   /** The production build of the app, in a directory of its own (dist/ may hold a test build). */
   app(): Promise<string> {
     return (this.appBuild ??= this.dir('app').then(async (outDir) => {
+      // Measured as the tests run it: against the stand-in back end on this machine.
+      process.env[LOCAL_BUILD_VARIABLE] = '1';
       await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
       return outDir;
     }));

@@ -1,25 +1,52 @@
-/**
- * What the page may load and run. It is put in force by the script's first statement rather than from
- * the page's head: Chromium holds back the page's own early requests while a policy tag sits in the
- * markup, and nothing but the page's own files is loaded before the script runs.
- */
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https: http://localhost:* http://127.0.0.1:*",
-  "font-src 'self' data:",
-  "connect-src 'self' https: http://localhost:* http://127.0.0.1:*",
-  "worker-src 'self' blob:",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
+import { tileSettingsFrom } from '@/features/map/presentation/map/tile_settings';
+import type { EnvFile } from './env_file/env_file';
 
-/** Puts the policy in force for the rest of the page's life. */
-export function enforceContentSecurityPolicy(): void {
+// The map's layer asks for these subdomains of its template.
+const TILE_SUBDOMAINS = ['a', 'b', 'c'];
+
+function webOrigin(address: string | undefined): string | undefined {
+  try {
+    const url = new URL(address ?? '');
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What the page may load and run: it talks to its own origin, the back end of `API_BASE_URL` and the
+ * map's tile server, and to nothing else. Pictures come from anywhere over https (events name their
+ * own), or from those servers.
+ */
+export function contentSecurityPolicy(env: Pick<EnvFile, 'get'>): string {
+  const { urlTemplate } = tileSettingsFrom(env);
+  const servers = [
+    webOrigin(env.get('API_BASE_URL')?.trim()),
+    ...TILE_SUBDOMAINS.map((subdomain) => webOrigin(urlTemplate.replace('{s}', subdomain))),
+  ].filter((origin): origin is string => origin !== undefined);
+  const known = [...new Set(servers)].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: https: ${known}`,
+    "font-src 'self' data:",
+    `connect-src 'self' ${known}`,
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/**
+ * Puts the policy of the loaded `.env` in force for the rest of the page's life, before the first
+ * request to a server. From the page's head it could not name the back end, and a tag in the markup
+ * makes Chromium hold back the page's own early requests.
+ */
+export function enforceContentSecurityPolicy(env: Pick<EnvFile, 'get'>): void {
   const tag = document.createElement('meta');
   tag.httpEquiv = 'Content-Security-Policy';
-  tag.content = CONTENT_SECURITY_POLICY;
+  tag.content = contentSecurityPolicy(env);
   document.head.prepend(tag);
 }

@@ -1,4 +1,4 @@
-import { matchAppLink, parseAppLink } from './app_link';
+import { matchAppLink, matchReturnLink, parseAppLink } from './app_link';
 
 describe('parseAppLink', () => {
   it('splits a link of the app scheme', () => {
@@ -39,5 +39,21 @@ describe('matchAppLink', () => {
     ['quava://auth', 'auth', '/callback', false],
   ])('%s against %s%s → %s', (url, host, path, matches) => {
     expect(matchAppLink(url, host, path) !== null).toBe(matches);
+  });
+});
+
+describe('matchReturnLink', () => {
+  const origin = 'http://localhost:5173';
+  it.each([
+    ['quava://auth/callback?token=t', 't'],
+    ['http://localhost:5173/auth/callback?token=t', 't'],
+    ['http://localhost:5174/auth/callback?token=t', null],
+    ['https://localhost:5173/auth/callback?token=t', null],
+    ['http://evil.example/auth/callback?token=t', null],
+    ['http://localhost:5173/auth/callback/?token=t', null],
+    ['http://localhost:5173/providers/callback?token=t', null],
+    ['not a url', null],
+  ])('%s → %s', (url, token) => {
+    expect(matchReturnLink(url, 'auth', '/callback', origin)?.get('token') ?? null).toBe(token);
   });
 });

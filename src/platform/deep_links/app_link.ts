@@ -28,3 +28,24 @@ export function matchAppLink(url: string, host: string, path: string): URLSearch
   const link = parseAppLink(url);
   return link && link.host === host && link.path === path ? link.query : null;
 }
+
+/**
+ * The query of `url` when it is `quava://{host}{path}`, or the browser build's form of that link: the
+ * app's own `origin` at `/{host}{path}`, where a page opened in the browser returns to the app.
+ */
+export function matchReturnLink(
+  url: string,
+  host: string,
+  path: string,
+  origin: string,
+): URLSearchParams | null {
+  const appLink = matchAppLink(url, host, path);
+  if (appLink) return appLink;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  return parsed.origin === origin && parsed.pathname === `/${host}${path}` ? parsed.searchParams : null;
+}

@@ -22,4 +22,9 @@ export class CapacitorDeepLinks implements DeepLinks {
       );
     };
   }
+
+  // The app runs in one window.
+  passToOtherWindows(): boolean {
+    return false;
+  }
 }

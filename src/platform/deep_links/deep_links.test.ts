@@ -20,6 +20,22 @@ describe('BrowserDeepLinks', () => {
     expect(received).toEqual(['quava://auth/callback?token=t']);
   });
 
+  it("passes a link on to the app's other windows, hook or not, until they unsubscribe", async () => {
+    const received: string[] = [];
+    const unsubscribe = new BrowserDeepLinks(false).subscribe((url) => received.push(url));
+    const returned = new BrowserDeepLinks(false);
+    expect(returned.passToOtherWindows('http://localhost/auth/callback?token=t')).toBe(true);
+    await vi.waitFor(() => expect(received).toEqual(['http://localhost/auth/callback?token=t']));
+    unsubscribe();
+    const probe = vi.fn();
+    const stopProbe = new BrowserDeepLinks(false).subscribe(probe);
+    returned.passToOtherWindows('http://localhost/auth/callback?token=late');
+    await vi.waitFor(() => expect(probe).toHaveBeenCalled());
+    stopProbe();
+    expect(received).toHaveLength(1);
+    expect(new BrowserDeepLinks(false, window, () => null).passToOtherWindows('x')).toBe(false);
+  });
+
   it('ignores injected links when the hook is off', () => {
     const listener = vi.fn();
     new BrowserDeepLinks(false).subscribe(listener);

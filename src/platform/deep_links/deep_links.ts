@@ -5,4 +5,9 @@ export interface DeepLinks {
   getLaunchLink(): Promise<string | null>;
   /** Calls `listener` for every link received from now on; returns the unsubscribe function. */
   subscribe(listener: DeepLinkListener): () => void;
+  /**
+   * Hands a link to the app's other windows, where it arrives as a received link; false where the
+   * app runs in one window only.
+   */
+  passToOtherWindows(url: string): boolean;
 }

@@ -1,8 +1,13 @@
 import type { DeepLinkListener, DeepLinks } from './deep_links';
 
-/** Test double: set `launchLink`, and `emit` links to the current subscribers. */
+/**
+ * Test double: set `launchLink`, and `emit` links to the current subscribers; links passed to other
+ * windows are recorded, unless `otherWindows` is off.
+ */
 export class FakeDeepLinks implements DeepLinks {
   launchLink: string | null = null;
+  otherWindows = true;
+  readonly passed: string[] = [];
   private readonly listeners = new Set<DeepLinkListener>();
 
   async getLaunchLink(): Promise<string | null> {
@@ -22,5 +27,10 @@ export class FakeDeepLinks implements DeepLinks {
 
   emit(url: string): void {
     for (const listener of [...this.listeners]) listener(url);
+  }
+
+  passToOtherWindows(url: string): boolean {
+    if (this.otherWindows) this.passed.push(url);
+    return this.otherWindows;
   }
 }

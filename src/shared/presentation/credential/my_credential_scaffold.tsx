@@ -27,8 +27,8 @@ interface MyCredentialScaffoldProps {
 
 /** The page of the login and registration screens: logo, heading, fields, Google sign-in, submit, redirect. */
 export function MyCredentialScaffold(props: MyCredentialScaffoldProps) {
-  const actions = useRef<HTMLDivElement>(null);
-  useSnackBarAnchor(actions);
+  const messageAnchor = useRef<HTMLSpanElement>(null);
+  useSnackBarAnchor(messageAnchor);
   return (
     // Column-reverse anchors the scroll at the bottom: on a short page the button stays in view.
     <main className="my-credential-scaffold">
@@ -40,7 +40,12 @@ export function MyCredentialScaffold(props: MyCredentialScaffoldProps) {
           <MyInputColumn inputs={props.inputs} />
           {props.errorText !== undefined && <div className="my-credential-error">{props.errorText}</div>}
         </div>
-        <div ref={actions} className="my-credential-actions">
+        <div className="my-credential-actions">
+          {/* A message shows in this room of its own above the actions: on a short page too, it
+              covers neither the fields nor the buttons. */}
+          <div className="my-credential-message-room">
+            <span ref={messageAnchor} />
+          </div>
           <MyAuthProviderRow providerAction={props.providerAction} onTap={props.onProviderTap} />
           <MyLargeButton
             label={props.buttonLabel}

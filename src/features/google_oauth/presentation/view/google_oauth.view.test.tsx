@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { useState } from 'react';
+import { installFakeShellServices } from '@/core/platform/fake_shell_services';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
@@ -33,6 +34,7 @@ describe('GoogleOAuthView', () => {
   let platform: FakePlatform;
   beforeEach(() => {
     platform = installFakePlatform();
+    installFakeShellServices('http://localhost:5173/login');
     sl.reset();
     sl.registerSingleton(GoogleOAuthUseCase, new GoogleOAuthUseCase(new UnusedRepository()));
   });
@@ -57,8 +59,17 @@ describe('GoogleOAuthView', () => {
     expect(platform.deepLinks.subscriberCount).toBe(0);
   });
 
+  it("takes the browser build's return to the app's own address", async () => {
+    await start();
+    await screen.findByText("En attente de l'authentification Google...");
+    await emit('http://localhost:5173/auth/callback?token=WEB&state=S');
+    expect(await screen.findByRole('button', { name: 'closed with true' })).toBeInTheDocument();
+    expect(stored()).toBe('WEB');
+  });
+
   it.each([
     ['a foreign state', link('token=T&state=other')],
+    ['another origin', 'http://localhost:5174/auth/callback?token=T&state=S'],
     ['no state', link('token=T')],
     ['an empty token', link('token=&state=S')],
     ['another host', link('token=T&state=S', 'providers/callback')],
@@ -101,11 +112,17 @@ describe('GoogleOAuthView', () => {
     expect(screen.getByRole('button', { name: 'closed with false' })).toBeInTheDocument();
   });
 
-  it('leaving with the arrow closes without a value and stops listening', async () => {
+  it.each([
+    ['the arrow', (user: UserEvent) => user.click(screen.getByRole('button', { name: 'Retour' }))],
+    ['"Annuler"', (user: UserEvent) => user.click(screen.getByRole('button', { name: 'Annuler' }))],
+    ['Escape', (user: UserEvent) => user.keyboard('{Escape}')],
+  ])('leaving with %s closes without a value and stops listening', async (_, leave) => {
     const { user } = await start();
     await screen.findByText("En attente de l'authentification Google...");
-    await user.click(screen.getByRole('button', { name: 'Retour' }));
+    await leave(user);
     expect(screen.getByRole('button', { name: 'closed with undefined' })).toBeInTheDocument();
     expect(platform.deepLinks.subscriberCount).toBe(0);
+    await emit(link('token=LATE&state=S'));
+    expect(stored()).toBeUndefined();
   });
 });

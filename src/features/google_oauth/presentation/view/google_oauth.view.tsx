@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { shellServices } from '@/core/platform/shell_services';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';
 import { useSnackBar } from '@/framework/snack_bar/snack_bar_host';
 import { useIsMounted } from '@/framework/use_is_mounted';
-import { matchAppLink } from '@/platform/deep_links/app_link';
+import { matchReturnLink } from '@/platform/deep_links/app_link';
 import { useBrowserRoundTrip } from '@/shared/presentation/browser/use_browser_round_trip';
 import { CircularProgress } from '@/shared/presentation/credential/circular_progress';
 import { SignInTitleBar } from '@/shared/presentation/credential/sign_in_title_bar';
@@ -20,7 +21,8 @@ const SNACK_BAR_MS = 4000;
 
 /**
  * Opens the Google page in the browser and waits for the link back into the app. Closes with true once
- * its token is stored, false otherwise (no value when the user leaves with the arrow).
+ * its token is stored, false otherwise (no value when the user leaves: the arrow, "Annuler", back or
+ * Escape, after which a late link finds no attempt waiting).
  */
 export function GoogleOAuthView({ authorizationUrl, expectedState }: GoogleOAuthViewProps) {
   const [useCase] = useState(() => sl.get(GoogleOAuthUseCase));
@@ -28,6 +30,17 @@ export function GoogleOAuthView({ authorizationUrl, expectedState }: GoogleOAuth
   const navigator = useNavigator();
   const messenger = useSnackBar();
   const isMounted = useIsMounted();
+  const cancel = () => navigator.pop();
+
+  // Escape leaves as "Annuler" does, while the attempt waits: not once a link is being taken.
+  useEffect(() => {
+    if (isLoading) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') navigator.pop();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [navigator, isLoading]);
 
   const completeGoogleLogin = async (token: string) => {
     setIsLoading(true);
@@ -56,7 +69,8 @@ export function GoogleOAuthView({ authorizationUrl, expectedState }: GoogleOAuth
       navigator.pop(false);
     },
     onLink: (url) => {
-      const query = matchAppLink(url, 'auth', '/callback');
+      // The browser build comes back to the app's own address.
+      const query = matchReturnLink(url, 'auth', '/callback', shellServices().address.origin);
       const token = query?.get('token');
       // A link without the started state is as foreign as one with another state.
       const state = query?.get('state') ?? undefined;
@@ -68,12 +82,17 @@ export function GoogleOAuthView({ authorizationUrl, expectedState }: GoogleOAuth
 
   return (
     <div className="google-oauth">
-      <SignInTitleBar title="Google authentification" onBack={() => navigator.pop()} />
+      <SignInTitleBar title="Google authentification" onBack={cancel} />
       <main className="google-oauth-body">
         {isLoading ? (
           <CircularProgress size={36} label="Chargement" />
         ) : (
-          <p>En attente de l&apos;authentification Google...</p>
+          <>
+            <p>En attente de l&apos;authentification Google...</p>
+            <button type="button" className="google-oauth-cancel" onClick={cancel}>
+              Annuler
+            </button>
+          </>
         )}
       </main>
     </div>

@@ -1,3 +1,4 @@
+import type { EnvFile } from '@/platform/env_file/env_file';
 import { platform } from '@/platform/platform';
 
 /** A light basemap drawn from OpenStreetMap data; its licence asks for both credits. */
@@ -20,7 +21,11 @@ const usableTemplate = /^https?:\/\/[^/]*\{s\}[^/]*\/(?:.*\/)?\{z\}\/\{x\}\/\{y\
  * licences ask for one.
  */
 export function tileSettings(): TileSettings {
-  const env = platform().env;
+  return tileSettingsFrom(platform().env);
+}
+
+/** `tileSettings` of a given environment file. */
+export function tileSettingsFrom(env: Pick<EnvFile, 'get'>): TileSettings {
   const urlTemplate = env.get('MAP_TILE_URL')?.trim();
   if (!urlTemplate || !usableTemplate.test(urlTemplate)) {
     return { urlTemplate: defaultTileUrlTemplate, attribution: defaultTileAttribution };

@@ -1,6 +1,6 @@
 import type { AppAddress } from '@/core/platform/app_address';
 import { StringCasingExtension } from '@/core/extensions/string_casing_extension';
-import { matchAppLink } from '@/platform/deep_links/app_link';
+import { matchReturnLink } from '@/platform/deep_links/app_link';
 
 export interface ProviderCallbackResult {
   readonly provider: string;
@@ -8,7 +8,6 @@ export interface ProviderCallbackResult {
   readonly message: string;
 }
 
-const WEB_CALLBACK_PATH = '/providers/callback';
 const SUCCESS_STATUSES: ReadonlySet<string> = new Set(['', 'success', 'ok']);
 // The link comes from outside the app: its text is shown as it is, but never longer than this.
 const MAX_MESSAGE_LENGTH = 200;
@@ -53,15 +52,6 @@ export class ProvidersUseCase {
 
   // The app-scheme link, or the web path on the app's own origin only (the browser build's return).
   private callbackQuery(uri: string): URLSearchParams | null {
-    const appLink = matchAppLink(uri, 'providers', '/callback');
-    if (appLink) return appLink;
-    try {
-      const url = new URL(uri);
-      return url.origin === this.address.origin && url.pathname === WEB_CALLBACK_PATH
-        ? url.searchParams
-        : null;
-    } catch {
-      return null;
-    }
+    return matchReturnLink(uri, 'providers', '/callback', this.address.origin);
   }
 }

@@ -150,6 +150,90 @@ test.describe('music providers', () => {
   });
 });
 
+test.describe('provider return links are only a hint', () => {
+  const okLink = 'quava://providers/callback?provider=spotify&status=ok';
+  // A failing link is reported at once: what follows it shows the links before it were handled.
+  const deniedLink = 'quava://providers/callback?provider=spotify&status=denied';
+
+  test('a link saying ok while the server says not connected, with or without a connection under way, marks nothing', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await page.context().route(/\/providers\/spotify\/consent/, (route) => route.abort());
+    await openFilter(page, app, backend);
+    const messages = await app.recordMessages();
+    const calls = app.backendCalls(backend);
+    await app.deepLink(okLink);
+    await app.deepLink(deniedLink);
+    await expect(page.getByRole('status')).toHaveText('Connexion Spotify échouée');
+    expect(await messages()).toEqual(['Connexion Spotify échouée']);
+    // The link makes the page ask the server again.
+    expect(calls).toContain('GET /providers/');
+    await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecter');
+
+    // Under way: the authorisation page was opened but never answered.
+    await spotifyCard(page).click();
+    await page.getByRole('button', { name: 'Se connecter avec spotify' }).click();
+    await expect(page.getByRole('status')).toHaveText('Redirection vers spotify...');
+    const later = await app.recordMessages();
+    await app.deepLink(`${okLink}&again=1`);
+    await app.deepLink(`${deniedLink}&again=1`);
+    await expect.poll(later).toEqual(['Connexion Spotify échouée']);
+    await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecter');
+    await expect(page.getByText('0/1')).toBeVisible();
+  });
+
+  test('a link for a provider the page does not show, or for none, is ignored', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await openFilter(page, app, backend);
+    const messages = await app.recordMessages();
+    await app.deepLink('quava://providers/callback?provider=deezer&status=ok');
+    await app.deepLink('quava://providers/callback');
+    await app.deepLink('quava://providers/callback?status=ok');
+    await app.deepLink(deniedLink);
+    await expect(page.getByRole('status')).toHaveText('Connexion Spotify échouée');
+    expect(await messages()).toEqual(['Connexion Spotify échouée']);
+  });
+
+  test("a link for a connection the server confirms marks it, whatever the link's letter case", async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await openFilter(page, app, backend);
+    await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecter');
+    // Connected elsewhere meanwhile: the page still shows its first read.
+    await backend.scenario({ userState: [{ userId: 1, connectedProviders: ['spotify'] }] });
+    await app.deepLink('quava://providers/callback?provider=SPOTIFY&status=OK%20');
+    await expect(page.getByRole('status')).toHaveText('SPOTIFY connecté avec succès !');
+    await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecté');
+  });
+
+  for (const [connected, look] of [
+    [false, 'Spotify : Connecter'],
+    [true, 'Spotify : Connecté'],
+  ] as const) {
+    test(`opened by the link at start-up, the page keeps the link's message and shows the server's look (${look})`, async ({
+      page,
+      app,
+      backend,
+    }) => {
+      await backend.scenario({
+        userState: [{ userId: 1, connectedProviders: connected ? ['spotify'] : [] }],
+      });
+      await app.signIn(backend);
+      await app.open('/providers/callback?provider=spotify&status=ok');
+      await expect(page).toHaveURL(/\/filter$/);
+      await expect(page.getByRole('status')).toHaveText('Spotify connecté avec succès');
+      await expect(spotifyCard(page)).toHaveAccessibleName(look);
+    });
+  }
+});
+
 test('the period calendar turns its months under a finger', async ({ page, app, backend }) => {
   await openFilter(page, app, backend);
   await page.getByRole('button', { name: 'Selectionner une periode' }).click();

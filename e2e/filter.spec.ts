@@ -93,6 +93,39 @@ test.describe('filter page', () => {
   });
 });
 
+test('20,000 genres show, searchable and to the last one, with few chips built at a time', async ({
+  page,
+  app,
+  backend,
+}) => {
+  const names = Array.from({ length: 20_000 }, (_, index) => `Genre ${index + 1}`);
+  await backend.scenario({ genres: names, userState: [{ userId: 1, genres: names.slice(0, 5_000) }] });
+  await app.signIn(backend);
+  await app.open('/filter');
+  const built = () => page.locator('.filter-chip').count();
+  await expect(genres(page).getByRole('button', { name: 'Genre 5001', exact: true })).toBeVisible();
+  await expect(
+    chosen(genres(page)).getByRole('button', { name: 'Retirer Genre 1', exact: true }),
+  ).toBeVisible();
+  expect(await built()).toBeLessThan(200);
+
+  // The far end of the list is built once the page is scrolled there.
+  await genres(page)
+    .locator('.filter-chips')
+    .last()
+    .evaluate((list) => {
+      const body = list.closest('.filter-body');
+      body?.scrollBy(0, list.getBoundingClientRect().bottom - body.getBoundingClientRect().bottom);
+    });
+  await expect(genres(page).getByRole('button', { name: 'Genre 20000', exact: true })).toBeInViewport();
+  expect(await built()).toBeLessThan(200);
+
+  await genres(page).getByLabel('Cherche des tags').fill('genre 1999');
+  await genres(page).getByRole('button', { name: 'Genre 19999', exact: true }).click();
+  await expect(chosen(genres(page)).getByRole('button', { name: 'Retirer Genre 19999' })).toBeAttached();
+  expect(await built()).toBeLessThan(200);
+});
+
 test.describe('music providers', () => {
   test('connects through the authorisation page and its return link, each link once', async ({
     page,

@@ -1,0 +1,63 @@
+/** The space between two chips, across and down. */
+export const chipGap = 8;
+/** One chip's height (its minimum, a single line) plus the gap below it. */
+export const chipRowHeight = 44 + chipGap;
+// A label never needs more characters than a screen can show; measuring more would only cost time.
+const longestMeasured = 120;
+
+/**
+ * The index of the first chip of each row when chips of these widths flow into rows `width` wide,
+ * `chipGap` apart. A chip wider than a row takes a row of its own.
+ */
+export function chipRowStarts(widths: readonly number[], width: number): number[] {
+  const starts: number[] = [];
+  let used = Infinity;
+  widths.forEach((chip, index) => {
+    if (used + chipGap + chip > width) {
+      starts.push(index);
+      used = chip;
+    } else {
+      used += chipGap + chip;
+    }
+  });
+  return starts;
+}
+
+let context: CanvasRenderingContext2D | null | undefined;
+const charWidthsByFont = new Map<string, Map<string, number>>();
+let measuredWithFaces = 0;
+
+/**
+ * Each label's width in `font`, as the sum of its characters' widths: thousands of labels cost a
+ * few hundred measurements, and leaving kerning out errs on the wide side. Widths are remembered
+ * per font until more faces have loaded (`faceLoads` counts them: a face that arrives draws the
+ * same text wider or narrower). Without a canvas (tests) every character counts 8 px.
+ */
+export function labelWidths(labels: readonly string[], font: string, faceLoads: number): number[] {
+  context ??= document.createElement('canvas').getContext('2d');
+  if (faceLoads !== measuredWithFaces) {
+    charWidthsByFont.clear();
+    measuredWithFaces = faceLoads;
+  }
+  let known = charWidthsByFont.get(font);
+  if (!known) charWidthsByFont.set(font, (known = new Map()));
+  if (context) context.font = font;
+  const charWidth = (char: string): number => {
+    let width = known.get(char);
+    if (width === undefined) {
+      width = context ? context.measureText(char).width : 8;
+      known.set(char, width);
+    }
+    return width;
+  };
+  return labels.map((label) => {
+    let width = 0;
+    for (const char of label) width += charWidth(char);
+    return width;
+  });
+}
+
+/** The text a chip shows: a name too long for any screen is cut, the chip's ellipsis ends it. */
+export function chipLabel(name: string): string {
+  return name.length > longestMeasured ? name.slice(0, longestMeasured) : name;
+}

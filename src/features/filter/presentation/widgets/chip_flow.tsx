@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { chipLabel, chipRowHeight, chipRowStarts, chipGap, labelWidths } from './chip_rows';
+import { cutForScreen } from '@/core/utils/shown_text';
+import { chipGap, chipRowHeight, chipRowStarts, labelWidths } from './chip_rows';
 
 interface ChipFlowProps {
   names: readonly string[];
@@ -66,7 +67,7 @@ export function ChipFlow({ names, fontWeight, chipExtra, renderChip, groupLabel 
   const rowStarts = useMemo(() => {
     if (width === 0) return [];
     const font = `${fontWeight} 14px ${fontFamily || 'sans-serif'}`;
-    const labels = names.map(chipLabel);
+    const labels = names.map(cutForScreen);
     // Rounded up, so a row laid out here never runs wider on screen.
     const widths = labelWidths(labels, font, fontLoads).map((label) =>
       Math.min(width, Math.ceil(label) + chipExtra),

@@ -1,4 +1,4 @@
-import { chipLabel, chipRowStarts } from './chip_rows';
+import { chipRowStarts } from './chip_rows';
 
 describe('chipRowStarts', () => {
   it.each<[string, number[], number, number[]]>([
@@ -10,9 +10,4 @@ describe('chipRowStarts', () => {
   ])('lays out %s', (_case, widths, width, starts) => {
     expect(chipRowStarts(widths, width)).toEqual(starts);
   });
-});
-
-test('chipLabel cuts a name no screen can show, and leaves the others whole', () => {
-  expect(chipLabel('Rock')).toBe('Rock');
-  expect(chipLabel('x'.repeat(5_000_000))).toHaveLength(120);
 });

@@ -2,8 +2,6 @@
 export const chipGap = 8;
 /** One chip's height (its minimum, a single line) plus the gap below it. */
 export const chipRowHeight = 44 + chipGap;
-// A label never needs more characters than a screen can show; measuring more would only cost time.
-const longestMeasured = 120;
 
 /**
  * The index of the first chip of each row when chips of these widths flow into rows `width` wide,
@@ -55,9 +53,4 @@ export function labelWidths(labels: readonly string[], font: string, faceLoads: 
     for (const char of label) width += charWidth(char);
     return width;
   });
-}
-
-/** The text a chip shows: a name too long for any screen is cut, the chip's ellipsis ends it. */
-export function chipLabel(name: string): string {
-  return name.length > longestMeasured ? name.slice(0, longestMeasured) : name;
 }

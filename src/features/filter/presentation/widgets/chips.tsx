@@ -1,6 +1,6 @@
 import { colorVar } from '@/core/utils/app_color_extension';
+import { cutForScreen } from '@/core/utils/shown_text';
 import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';
-import { chipLabel } from './chip_rows';
 import { filterIcons } from './filter_icons';
 
 // Beside its label a chip holds a 1.5 px border and 14 px padding each side, a gap and a 16 px icon.
@@ -12,11 +12,11 @@ export const availableTagExtra = chipFrame + 6;
 export function ActiveTag({ label, onRemove }: { label: string; onRemove: () => void }) {
   return (
     <span className="filter-chip filter-chip-active">
-      <span className="filter-chip-label">{chipLabel(label)}</span>
+      <span className="filter-chip-label">{cutForScreen(label)}</span>
       <button
         type="button"
         className="filter-chip-remove"
-        aria-label={`Retirer ${chipLabel(label)}`}
+        aria-label={`Retirer ${cutForScreen(label)}`}
         onClick={onRemove}
       >
         <SymbolIcon url={filterIcons.close} size={16} color={colorVar('primaryColor')} />
@@ -29,7 +29,7 @@ export function ActiveTag({ label, onRemove }: { label: string; onRemove: () => 
 export function AvailableTag({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className="filter-chip filter-chip-available" onClick={onTap}>
-      <span className="filter-chip-label">{chipLabel(label)}</span>
+      <span className="filter-chip-label">{cutForScreen(label)}</span>
       <SymbolIcon url={filterIcons.add} size={16} color={colorVar('secondaryTextColor')} />
     </button>
   );

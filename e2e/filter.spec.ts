@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { App } from './app';
 import type { Backend } from './backend';
+import { axeFaults } from './axe';
 import { expect, test } from './fixtures';
+import { layoutFaults } from './layout_faults';
 import { tooSmall } from './touch_area';
 
 const genres = (page: Page) => page.getByRole('region', { name: 'Tes styles musicaux' });
@@ -269,11 +271,21 @@ test.describe('provider return links are only a hint', () => {
 
 test('the period calendar turns its months under a finger', async ({ page, app, backend }) => {
   await openFilter(page, app, backend);
-  await page.getByRole('button', { name: 'Selectionner une periode' }).click();
+  await page.getByRole('button', { name: 'Selectionner une periode' }).tap();
   const dialog = page.getByRole('dialog');
+  const month = dialog.getByRole('status');
   const previous = dialog.getByRole('button', { name: 'Mois précédent' });
   const next = dialog.getByRole('button', { name: 'Mois suivant' });
   expect(await tooSmall([previous, next])).toEqual([]);
+  // The period offered first starts today, so the calendar opens on this month.
+  const thisMonth = new Intl.DateTimeFormat('fr', { month: 'long', year: 'numeric' });
+  const now = new Date();
+  await expect(month).toHaveText(thisMonth.format(now));
+  await next.tap();
+  await expect(month).toHaveText(thisMonth.format(new Date(now.getFullYear(), now.getMonth() + 1, 1)));
+  await previous.tap();
+  await previous.tap();
+  await expect(month).toHaveText(thisMonth.format(new Date(now.getFullYear(), now.getMonth() - 1, 1)));
 });
 
 test('the filter page looks right in both themes', async ({ app, page, backend }, testInfo) => {
@@ -283,16 +295,54 @@ test('the filter page looks right in both themes', async ({ app, page, backend }
     await app.open('/filter');
     await expect(genres(page).getByRole('button', { name: 'Rock' })).toBeVisible();
     const shot = (name: string) =>
-      page.screenshot({ path: testInfo.outputPath(`filter-${name}-${colorScheme}.png`), fullPage: true });
+      page.screenshot({ path: testInfo.outputPath(`filter-${name}-${colorScheme}.png`) });
+    const faultsOf = async (what: string) => expect(await layoutFaults(page), `${what}, ${colorScheme}`);
     await genres(page).getByRole('button', { name: 'Jazz' }).click();
+    await expect(page.getByRole('heading', { name: 'Filtre', level: 1 })).toBeInViewport();
+    await expect(spotifyCard(page)).toBeInViewport();
+    (await faultsOf('top of the page')).toEqual([]);
+    await shot('page-top');
+
     await page.getByRole('switch', { name: 'Budget' }).click();
-    await shot('page');
+    await apply(page).scrollIntoViewIfNeeded();
+    await expect(apply(page)).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Reinitialiser' })).toBeInViewport();
+    (await faultsOf('end of the page')).toEqual([]);
+    await shot('page-end');
+
     await page.getByRole('button', { name: 'Selectionner une periode' }).click();
+    await expect(page.getByRole('button', { name: 'Valider' })).toBeInViewport();
+    (await faultsOf('period calendar')).toEqual([]);
     await shot('period');
     await page.getByRole('button', { name: 'Annuler' }).click();
+
     await spotifyCard(page).click();
+    await expect(page.getByRole('heading', { name: 'Connecter spotify' })).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Se connecter avec spotify' })).toBeInViewport();
+    (await faultsOf('provider sheet')).toEqual([]);
     await shot('provider-sheet');
     await page.getByRole('button', { name: 'Annuler' }).click();
   }
+});
+
+test('the filter page has no accessibility faults, loading, loaded or with a sheet open', async ({
+  page,
+  app,
+  backend,
+}) => {
+  await backend.scenario({ faults: [{ method: 'GET', path: '/genres/genres', delayMs: 1500 }] });
+  await app.signIn(backend);
+  await app.open('/filter');
+  await expect(genres(page).getByRole('progressbar')).toBeVisible();
+  expect(await axeFaults(page), 'loading').toEqual([]);
+  await expect(genres(page).getByRole('button', { name: 'Rock' })).toBeVisible();
+  await genres(page).getByRole('button', { name: 'Jazz' }).click();
+  expect(await axeFaults(page), 'loaded').toEqual([]);
+  await page.getByRole('button', { name: 'Selectionner une periode' }).click();
+  await expect(page.getByRole('button', { name: 'Valider' })).toBeVisible();
+  expect(await axeFaults(page), 'period calendar').toEqual([]);
+  await page.getByRole('button', { name: 'Annuler' }).click();
+  await spotifyCard(page).click();
+  await expect(page.getByRole('button', { name: 'Se connecter avec spotify' })).toBeVisible();
+  expect(await axeFaults(page), 'provider sheet').toEqual([]);
 });

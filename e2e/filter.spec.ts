@@ -128,6 +128,31 @@ test('20,000 genres show, searchable and to the last one, with few chips built a
   expect(await built()).toBeLessThan(200);
 });
 
+test('20,000 music providers show, to the last one, with few cards built at a time', async ({
+  page,
+  app,
+  backend,
+}) => {
+  const logo = '/images/providers/spotify.svg';
+  const providers = Array.from({ length: 20_000 }, (_, index) => ({
+    name: `p${index + 1}`,
+    color: null,
+    logo,
+  }));
+  await backend.scenario({ providers });
+  await openFilter(page, app, backend);
+  const cards = page.getByRole('region', { name: 'Connecte tes playlists' }).getByRole('button');
+  await expect(page.getByText('0/20000')).toBeVisible();
+  await expect(cards.first()).toHaveAccessibleName('P1 : Connecter');
+  expect(await cards.count()).toBeLessThan(100);
+  await page.locator('.platform-grid').evaluate((grid) => {
+    const body = grid.closest('.filter-body');
+    body?.scrollBy(0, grid.getBoundingClientRect().bottom - body.getBoundingClientRect().bottom);
+  });
+  await expect(page.getByRole('button', { name: 'P20000 : Connecter' })).toBeInViewport();
+  expect(await cards.count()).toBeLessThan(100);
+});
+
 test.describe('music providers', () => {
   test('connects through the authorisation page and its return link, each link once', async ({
     page,

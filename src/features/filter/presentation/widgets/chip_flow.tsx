@@ -1,7 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { cutForScreen } from '@/core/utils/shown_text';
 import { chipGap, chipRowHeight, chipRowStarts, labelWidths } from './chip_rows';
+import { usePagePlace, useWindowRows } from './use_page_window';
 
 interface ChipFlowProps {
   names: readonly string[];
@@ -12,13 +12,6 @@ interface ChipFlowProps {
   renderChip: (name: string, index: number) => ReactNode;
   /** Given, the chips form a group of that name. */
   groupLabel?: string;
-}
-
-function scrollParent(element: HTMLElement): HTMLElement {
-  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    if (/auto|scroll/.test(getComputedStyle(parent).overflowY)) return parent;
-  }
-  return document.documentElement;
 }
 
 /** Counts the times web fonts finished loading: labels are measured again in the loaded face. */
@@ -37,52 +30,23 @@ function useFontLoads(): number {
 /**
  * Chips flowing into rows, of which only the rows near the screen are built, so a catalogue of
  * thousands of names costs a screenful of elements. The rows are laid out from the labels' drawn
- * widths; the page's own scroller moves them.
+ * widths.
  */
 export function ChipFlow({ names, fontWeight, chipExtra, renderChip, groupLabel }: ChipFlowProps) {
-  const [list, setList] = useState<HTMLDivElement | null>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [width, setWidth] = useState(0);
-  const [offset, setOffset] = useState(0);
-  const [fontFamily, setFontFamily] = useState('');
+  const place = usePagePlace();
   const fontLoads = useFontLoads();
-
-  useLayoutEffect(() => {
-    if (!list) return;
-    const parent = scrollParent(list);
-    setScroller(parent);
-    setFontFamily(getComputedStyle(list).fontFamily);
-    // The list's place in the scroller moves when what is above it grows or shrinks.
-    const measure = () => {
-      setWidth(list.clientWidth);
-      setOffset(list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(list);
-    observer.observe(parent.firstElementChild ?? parent);
-    return () => observer.disconnect();
-  }, [list]);
+  const { setList, width, fontFamily } = place;
 
   const rowStarts = useMemo(() => {
     if (width === 0) return [];
     const font = `${fontWeight} 14px ${fontFamily || 'sans-serif'}`;
-    const labels = names.map(cutForScreen);
     // Rounded up, so a row laid out here never runs wider on screen.
-    const widths = labelWidths(labels, font, fontLoads).map((label) =>
+    const widths = labelWidths(names.map(cutForScreen), font, fontLoads).map((label) =>
       Math.min(width, Math.ceil(label) + chipExtra),
     );
     return chipRowStarts(widths, width);
   }, [names, width, fontFamily, fontWeight, chipExtra, fontLoads]);
-
-  // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoizes this component
-  const virtualizer = useVirtualizer({
-    count: rowStarts.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => chipRowHeight,
-    overscan: 4,
-    scrollMargin: offset,
-  });
+  const rows = useWindowRows(place, rowStarts.length, chipRowHeight);
 
   return (
     <div
@@ -92,15 +56,11 @@ export function ChipFlow({ names, fontWeight, chipExtra, renderChip, groupLabel 
       aria-label={groupLabel}
       style={{ height: Math.max(0, rowStarts.length * chipRowHeight - chipGap) }}
     >
-      {virtualizer.getVirtualItems().map((row) => {
+      {rows.map((row) => {
         const start = rowStarts[row.index] ?? 0;
         const end = rowStarts[row.index + 1] ?? names.length;
         return (
-          <div
-            key={row.key}
-            className="filter-chip-row"
-            style={{ transform: `translateY(${row.start - offset}px)` }}
-          >
+          <div key={row.key} className="filter-chip-row" style={{ transform: `translateY(${row.top}px)` }}>
             {names.slice(start, end).map((name, index) => renderChip(name, start + index))}
           </div>
         );

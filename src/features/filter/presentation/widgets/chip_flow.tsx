@@ -1,6 +1,13 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { cutForScreen } from '@/core/utils/shown_text';
-import { chipGap, chipRowHeight, chipRowStarts, labelWidths } from './chip_rows';
+import {
+  chipGap,
+  chipRowHeight,
+  chipRowStarts,
+  faceLoadCount,
+  labelWidths,
+  subscribeFaceLoads,
+} from './chip_rows';
 import { usePagePlace, useWindowRows } from './use_page_window';
 
 interface ChipFlowProps {
@@ -14,19 +21,6 @@ interface ChipFlowProps {
   groupLabel?: string;
 }
 
-/** Counts the times web fonts finished loading: labels are measured again in the loaded face. */
-function useFontLoads(): number {
-  const [loads, setLoads] = useState(0);
-  useEffect(() => {
-    const fonts = document.fonts as FontFaceSet | undefined;
-    if (!fonts) return;
-    const loaded = () => setLoads((count) => count + 1);
-    fonts.addEventListener('loadingdone', loaded);
-    return () => fonts.removeEventListener('loadingdone', loaded);
-  }, []);
-  return loads;
-}
-
 /**
  * Chips flowing into rows, of which only the rows near the screen are built, so a catalogue of
  * thousands of names costs a screenful of elements. The rows are laid out from the labels' drawn
@@ -34,7 +28,8 @@ function useFontLoads(): number {
  */
 export function ChipFlow({ names, fontWeight, chipExtra, renderChip, groupLabel }: ChipFlowProps) {
   const place = usePagePlace();
-  const fontLoads = useFontLoads();
+  // Labels are measured again once web fonts have loaded.
+  const fontLoads = useSyncExternalStore(subscribeFaceLoads, faceLoadCount);
   const { setList, width, fontFamily } = place;
 
   const rowStarts = useMemo(() => {

@@ -25,17 +25,38 @@ let context: CanvasRenderingContext2D | null | undefined;
 const charWidthsByFont = new Map<string, Map<string, number>>();
 let measuredWithFaces = 0;
 
+// Web fonts that finish loading draw the same text wider or narrower: counted once for the app.
+let faceLoads = 0;
+const faceLoadListeners = new Set<() => void>();
+let watchingFaces = false;
+
+/** Calls `listener` each time web fonts finish loading; gives the way to stop. */
+export function subscribeFaceLoads(listener: () => void): () => void {
+  if (!watchingFaces && typeof document !== 'undefined' && 'fonts' in document) {
+    watchingFaces = true;
+    document.fonts.addEventListener('loadingdone', () => {
+      faceLoads += 1;
+      for (const notify of faceLoadListeners) notify();
+    });
+  }
+  faceLoadListeners.add(listener);
+  return () => faceLoadListeners.delete(listener);
+}
+
+/** How many times web fonts have finished loading so far. */
+export const faceLoadCount = (): number => faceLoads;
+
 /**
  * Each label's width in `font`, as the sum of its characters' widths: thousands of labels cost a
  * few hundred measurements, and leaving kerning out errs on the wide side. Widths are remembered
- * per font until more faces have loaded (`faceLoads` counts them: a face that arrives draws the
- * same text wider or narrower). Without a canvas (tests) every character counts 8 px.
+ * per font until more faces have loaded (`loadedFaces`, from `faceLoadCount`). Without a canvas
+ * (tests) every character counts 8 px.
  */
-export function labelWidths(labels: readonly string[], font: string, faceLoads: number): number[] {
+export function labelWidths(labels: readonly string[], font: string, loadedFaces: number): number[] {
   context ??= document.createElement('canvas').getContext('2d');
-  if (faceLoads !== measuredWithFaces) {
+  if (loadedFaces !== measuredWithFaces) {
     charWidthsByFont.clear();
-    measuredWithFaces = faceLoads;
+    measuredWithFaces = loadedFaces;
   }
   let known = charWidthsByFont.get(font);
   if (!known) charWidthsByFont.set(font, (known = new Map()));

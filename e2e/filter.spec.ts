@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { App } from './app';
 import type { Backend } from './backend';
+import { axeFaults } from './axe';
 import { expect, test } from './fixtures';
+import { layoutFaults } from './layout_faults';
 import { tooSmall } from './touch_area';
 
 const genres = (page: Page) => page.getByRole('region', { name: 'Tes styles musicaux' });
@@ -93,6 +95,64 @@ test.describe('filter page', () => {
   });
 });
 
+test('20,000 genres show, searchable and to the last one, with few chips built at a time', async ({
+  page,
+  app,
+  backend,
+}) => {
+  const names = Array.from({ length: 20_000 }, (_, index) => `Genre ${index + 1}`);
+  await backend.scenario({ genres: names, userState: [{ userId: 1, genres: names.slice(0, 5_000) }] });
+  await app.signIn(backend);
+  await app.open('/filter');
+  const built = () => page.locator('.filter-chip').count();
+  await expect(genres(page).getByRole('button', { name: 'Genre 5001', exact: true })).toBeVisible();
+  await expect(
+    chosen(genres(page)).getByRole('button', { name: 'Retirer Genre 1', exact: true }),
+  ).toBeVisible();
+  expect(await built()).toBeLessThan(200);
+
+  // The far end of the list is built once the page is scrolled there.
+  await genres(page)
+    .locator('.filter-chips')
+    .last()
+    .evaluate((list) => {
+      const body = list.closest('.filter-body');
+      body?.scrollBy(0, list.getBoundingClientRect().bottom - body.getBoundingClientRect().bottom);
+    });
+  await expect(genres(page).getByRole('button', { name: 'Genre 20000', exact: true })).toBeInViewport();
+  expect(await built()).toBeLessThan(200);
+
+  await genres(page).getByLabel('Cherche des tags').fill('genre 1999');
+  await genres(page).getByRole('button', { name: 'Genre 19999', exact: true }).click();
+  await expect(chosen(genres(page)).getByRole('button', { name: 'Retirer Genre 19999' })).toBeAttached();
+  expect(await built()).toBeLessThan(200);
+});
+
+test('20,000 music providers show, to the last one, with few cards built at a time', async ({
+  page,
+  app,
+  backend,
+}) => {
+  const logo = '/images/providers/spotify.svg';
+  const providers = Array.from({ length: 20_000 }, (_, index) => ({
+    name: `p${index + 1}`,
+    color: null,
+    logo,
+  }));
+  await backend.scenario({ providers });
+  await openFilter(page, app, backend);
+  const cards = page.getByRole('region', { name: 'Connecte tes playlists' }).getByRole('button');
+  await expect(page.getByText('0/20000')).toBeVisible();
+  await expect(cards.first()).toHaveAccessibleName('P1 : Connecter');
+  expect(await cards.count()).toBeLessThan(100);
+  await page.locator('.platform-grid').evaluate((grid) => {
+    const body = grid.closest('.filter-body');
+    body?.scrollBy(0, grid.getBoundingClientRect().bottom - body.getBoundingClientRect().bottom);
+  });
+  await expect(page.getByRole('button', { name: 'P20000 : Connecter' })).toBeInViewport();
+  expect(await cards.count()).toBeLessThan(100);
+});
+
 test.describe('music providers', () => {
   test('connects through the authorisation page and its return link, each link once', async ({
     page,
@@ -150,13 +210,107 @@ test.describe('music providers', () => {
   });
 });
 
+test.describe('provider return links are only a hint', () => {
+  const okLink = 'quava://providers/callback?provider=spotify&status=ok';
+  // A failing link is reported at once: what follows it shows the links before it were handled.
+  const deniedLink = 'quava://providers/callback?provider=spotify&status=denied';
+
+  test('a link saying ok while the server says not connected, with or without a connection under way, marks nothing', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await page.context().route(/\/providers\/spotify\/consent/, (route) => route.abort());
+    await openFilter(page, app, backend);
+    const messages = await app.recordMessages();
+    const calls = app.backendCalls(backend);
+    await app.deepLink(okLink);
+    await app.deepLink(deniedLink);
+    await expect(page.getByRole('status')).toHaveText('Connexion Spotify échouée');
+    expect(await messages()).toEqual(['Connexion Spotify échouée']);
+    // The link makes the page ask the server again.
+    expect(calls).toContain('GET /providers/');
+    await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecter');
+
+    // Under way: the authorisation page was opened but never answered.
+    await spotifyCard(page).click();
+    await page.getByRole('button', { name: 'Se connecter avec spotify' }).click();
+    await expect(page.getByRole('status')).toHaveText('Redirection vers spotify...');
+    const later = await app.recordMessages();
+    await app.deepLink(`${okLink}&again=1`);
+    await app.deepLink(`${deniedLink}&again=1`);
+    await expect.poll(later).toEqual(['Connexion Spotify échouée']);
+    await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecter');
+    await expect(page.getByText('0/1')).toBeVisible();
+  });
+
+  test('a link for a provider the page does not show, or for none, is ignored', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await openFilter(page, app, backend);
+    const messages = await app.recordMessages();
+    await app.deepLink('quava://providers/callback?provider=deezer&status=ok');
+    await app.deepLink('quava://providers/callback');
+    await app.deepLink('quava://providers/callback?status=ok');
+    await app.deepLink(deniedLink);
+    await expect(page.getByRole('status')).toHaveText('Connexion Spotify échouée');
+    expect(await messages()).toEqual(['Connexion Spotify échouée']);
+  });
+
+  test("a link for a connection the server confirms marks it, whatever the link's letter case", async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await openFilter(page, app, backend);
+    await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecter');
+    // Connected elsewhere meanwhile: the page still shows its first read.
+    await backend.scenario({ userState: [{ userId: 1, connectedProviders: ['spotify'] }] });
+    await app.deepLink('quava://providers/callback?provider=SPOTIFY&status=OK%20');
+    await expect(page.getByRole('status')).toHaveText('SPOTIFY connecté avec succès !');
+    await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecté');
+  });
+
+  for (const [connected, look] of [
+    [false, 'Spotify : Connecter'],
+    [true, 'Spotify : Connecté'],
+  ] as const) {
+    test(`opened by the link at start-up, the page keeps the link's message and shows the server's look (${look})`, async ({
+      page,
+      app,
+      backend,
+    }) => {
+      await backend.scenario({
+        userState: [{ userId: 1, connectedProviders: connected ? ['spotify'] : [] }],
+      });
+      await app.signIn(backend);
+      await app.open('/providers/callback?provider=spotify&status=ok');
+      await expect(page).toHaveURL(/\/filter$/);
+      await expect(page.getByRole('status')).toHaveText('Spotify connecté avec succès');
+      await expect(spotifyCard(page)).toHaveAccessibleName(look);
+    });
+  }
+});
+
 test('the period calendar turns its months under a finger', async ({ page, app, backend }) => {
   await openFilter(page, app, backend);
-  await page.getByRole('button', { name: 'Selectionner une periode' }).click();
+  await page.getByRole('button', { name: 'Selectionner une periode' }).tap();
   const dialog = page.getByRole('dialog');
+  const month = dialog.getByRole('status');
   const previous = dialog.getByRole('button', { name: 'Mois précédent' });
   const next = dialog.getByRole('button', { name: 'Mois suivant' });
   expect(await tooSmall([previous, next])).toEqual([]);
+  // The period offered first starts today, so the calendar opens on this month.
+  const thisMonth = new Intl.DateTimeFormat('fr', { month: 'long', year: 'numeric' });
+  const now = new Date();
+  await expect(month).toHaveText(thisMonth.format(now));
+  await next.tap();
+  await expect(month).toHaveText(thisMonth.format(new Date(now.getFullYear(), now.getMonth() + 1, 1)));
+  await previous.tap();
+  await previous.tap();
+  await expect(month).toHaveText(thisMonth.format(new Date(now.getFullYear(), now.getMonth() - 1, 1)));
 });
 
 test('the filter page looks right in both themes', async ({ app, page, backend }, testInfo) => {
@@ -166,16 +320,54 @@ test('the filter page looks right in both themes', async ({ app, page, backend }
     await app.open('/filter');
     await expect(genres(page).getByRole('button', { name: 'Rock' })).toBeVisible();
     const shot = (name: string) =>
-      page.screenshot({ path: testInfo.outputPath(`filter-${name}-${colorScheme}.png`), fullPage: true });
+      page.screenshot({ path: testInfo.outputPath(`filter-${name}-${colorScheme}.png`) });
+    const faultsOf = async (what: string) => expect(await layoutFaults(page), `${what}, ${colorScheme}`);
     await genres(page).getByRole('button', { name: 'Jazz' }).click();
+    await expect(page.getByRole('heading', { name: 'Filtre', level: 1 })).toBeInViewport();
+    await expect(spotifyCard(page)).toBeInViewport();
+    (await faultsOf('top of the page')).toEqual([]);
+    await shot('page-top');
+
     await page.getByRole('switch', { name: 'Budget' }).click();
-    await shot('page');
+    await apply(page).scrollIntoViewIfNeeded();
+    await expect(apply(page)).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Reinitialiser' })).toBeInViewport();
+    (await faultsOf('end of the page')).toEqual([]);
+    await shot('page-end');
+
     await page.getByRole('button', { name: 'Selectionner une periode' }).click();
+    await expect(page.getByRole('button', { name: 'Valider' })).toBeInViewport();
+    (await faultsOf('period calendar')).toEqual([]);
     await shot('period');
     await page.getByRole('button', { name: 'Annuler' }).click();
+
     await spotifyCard(page).click();
+    await expect(page.getByRole('heading', { name: 'Connecter spotify' })).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Se connecter avec spotify' })).toBeInViewport();
+    (await faultsOf('provider sheet')).toEqual([]);
     await shot('provider-sheet');
     await page.getByRole('button', { name: 'Annuler' }).click();
   }
+});
+
+test('the filter page has no accessibility faults, loading, loaded or with a sheet open', async ({
+  page,
+  app,
+  backend,
+}) => {
+  await backend.scenario({ faults: [{ method: 'GET', path: '/genres/genres', delayMs: 1500 }] });
+  await app.signIn(backend);
+  await app.open('/filter');
+  await expect(genres(page).getByRole('progressbar')).toBeVisible();
+  expect(await axeFaults(page), 'loading').toEqual([]);
+  await expect(genres(page).getByRole('button', { name: 'Rock' })).toBeVisible();
+  await genres(page).getByRole('button', { name: 'Jazz' }).click();
+  expect(await axeFaults(page), 'loaded').toEqual([]);
+  await page.getByRole('button', { name: 'Selectionner une periode' }).click();
+  await expect(page.getByRole('button', { name: 'Valider' })).toBeVisible();
+  expect(await axeFaults(page), 'period calendar').toEqual([]);
+  await page.getByRole('button', { name: 'Annuler' }).click();
+  await spotifyCard(page).click();
+  await expect(page.getByRole('button', { name: 'Se connecter avec spotify' })).toBeVisible();
+  expect(await axeFaults(page), 'provider sheet').toEqual([]);
 });

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { App } from './app';
 import type { Backend } from './backend';
+import { axeFaults } from './axe';
 import { expect, test } from './fixtures';
+import { layoutFaults } from './layout_faults';
 
 const search = (page: Page) => page.getByLabel('Chercher une ville...');
 const applyButton = (page: Page) => page.getByRole('button', { name: /^Chercher / });
@@ -97,15 +99,33 @@ test.describe('location page', () => {
   });
 });
 
-test('a message leaves the apply button free to tap', async ({ page, app, backend }) => {
-  // A new user has no stored location, so the page opens with a message.
-  await app.signIn(backend);
-  await app.open('/location');
-  const message = page.getByRole('status');
-  await expect(message).toHaveText('Erreur lors du chargement de la localisation.');
-  const bottom = await message.evaluate((element) => element.getBoundingClientRect().bottom);
-  const top = await applyButton(page).evaluate((element) => element.getBoundingClientRect().top);
-  expect(bottom).toBeLessThanOrEqual(top);
+test.describe('reading the stored settings', () => {
+  test('a first visit, with nothing saved yet, opens on "Ma position" without a message', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await backend.scenario({ userState: [{ userId: 1, searchRadius: 30_000 }] });
+    await app.signIn(backend);
+    await app.open('/location');
+    // The stored radius shows only once the read has succeeded.
+    await expect(applyButton(page)).toHaveText('Chercher autour de moi · 30 km');
+    await expect(page.getByRole('button', { name: /Ma position/, pressed: true })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveText('');
+  });
+
+  test('a failed read says so and leaves the apply button free to tap', async ({ page, app, backend }) => {
+    await backend.scenario({ faults: [{ method: 'GET', path: '/settings/location', status: 500 }] });
+    await app.signIn(backend);
+    await app.open('/location');
+    const message = page.getByRole('status');
+    await expect(message).toHaveText('Erreur lors du chargement de la localisation.');
+    await expect(applyButton(page)).toHaveText('Chercher autour de moi · 20 km');
+    const bottom = await message.evaluate((element) => element.getBoundingClientRect().bottom);
+    const top = await applyButton(page).evaluate((element) => element.getBoundingClientRect().top);
+    expect(bottom).toBeLessThanOrEqual(top);
+  });
 });
 
 test.describe('own position', () => {
@@ -148,8 +168,28 @@ test('the location page looks right in both themes', async ({ app, page, backend
     await app.open('/location');
     await expect(recent(page).getByRole('button', { name: 'Lyon' })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Trouve ta ville' })).toBeInViewport();
+    await expect(applyButton(page)).toBeInViewport();
+    expect(await layoutFaults(page), colorScheme).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath(`location-${colorScheme}.png`) });
     await search(page).fill('e');
+    await expect(page.getByRole('region', { name: 'RÉSULTATS' })).toBeVisible();
+    await expect(applyButton(page)).toBeInViewport();
+    expect(await layoutFaults(page), `${colorScheme}, searching`).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath(`location-search-${colorScheme}.png`) });
   }
+});
+
+test('the location page has no accessibility faults, loading or loaded', async ({ page, app, backend }) => {
+  await backend.scenario({ faults: [{ method: 'GET', path: '/settings/location', delayMs: 1500 }] });
+  await app.seedSecureStore({ recent_location_cities: stored('Lyon') });
+  await app.signIn(backend);
+  await app.open('/location');
+  await expect(page.getByRole('progressbar', { name: 'Chargement' })).toBeVisible();
+  expect(await axeFaults(page), 'loading').toEqual([]);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  expect(await axeFaults(page), 'loaded').toEqual([]);
+  await search(page).fill('e');
+  await expect(page.getByRole('region', { name: 'RÉSULTATS' })).toBeVisible();
+  expect(await axeFaults(page), 'searching').toEqual([]);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { App } from './app';
 import type { Backend } from './backend';
 import { expect, test } from './fixtures';
+import { layoutFaults } from './layout_faults';
 
 // A one-pixel PNG.
 const PNG = Buffer.from(
@@ -28,6 +29,23 @@ async function openSecurity(page: Page, app: App, backend: Backend): Promise<voi
   await app.open('/settings');
   await page.getByRole('button', { name: 'Mot de passe et sécurité' }).click();
 }
+
+test('a five-megabyte user name is cut to one line on the profile screen', async ({ page, app, backend }) => {
+  const { access_token } = await app.signIn(backend);
+  const response = await page.request.patch(`${backend.url}/settings/username`, {
+    headers: { Authorization: `Bearer ${access_token}` },
+    data: { username: `Ana${'x'.repeat(5_000_000)}` },
+  });
+  expect(response.ok()).toBe(true);
+  await app.open('/user-profile');
+  const name = page.getByRole('heading', { level: 1 });
+  await expect(name).toHaveText(/^Anax+$/);
+  expect((await name.textContent())?.length).toBeLessThan(200);
+  const box = await name.boundingBox();
+  expect(box?.height).toBeLessThan(40);
+  await expect(page.getByRole('button', { name: 'Paramètres' })).toBeInViewport();
+  expect(await layoutFaults(page)).toEqual([]);
+});
 
 test.describe('profile editing', () => {
   test('a changed e-mail is sent after the user name, before the birth date, and the profile reloads', async ({

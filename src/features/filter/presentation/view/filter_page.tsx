@@ -1,14 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StringCasingExtension } from '@/core/extensions/string_casing_extension';
-import type { ProviderCallbackResult } from '@/features/splashscreen/domain/usecases/providers_usecase';
 import { useBloc, useBlocListener } from '@/framework/bloc';
 import { sl } from '@/framework/service_locator';
-import { useIsMounted } from '@/framework/use_is_mounted';
-import { platform } from '@/platform/platform';
-import { isWebAddress } from '@/platform/external_browser/external_browser';
 import { EventFilters } from '../../domain/entities/event_filters';
 import type { DateRange, PriceRange } from '../../domain/entities/ranges';
-import type { Provider } from '../../domain/models/provider';
 import { FilterUseCase } from '../../domain/usecases/filter_usecase';
 import { FilterBloc } from '../bloc/filter_bloc';
 import {
@@ -31,7 +25,7 @@ import { PeriodSection } from '../widgets/period_section';
 import { PlatformSection } from '../widgets/platform_section';
 import { useChipSelection } from './use_chip_selection';
 import { useFilterSnack } from './use_filter_snack';
-import { useProviderCallbacks } from './use_provider_callbacks';
+import { useProviders } from './use_providers';
 
 export interface FilterPageProps {
   initialFilters: EventFilters;
@@ -41,23 +35,8 @@ export interface FilterPageProps {
   onSaved: (filters: EventFilters) => void;
 }
 
-const capitalize = StringCasingExtension.capitalize;
-
-/** Marks the first provider `matches` picks as connected or not. */
-function markFirst(
-  providers: readonly Provider[],
-  matches: (provider: Provider) => boolean,
-  isConnected: boolean,
-): readonly Provider[] {
-  const index = providers.findIndex(matches);
-  const found = providers[index];
-  return found ? providers.with(index, found.withConnection(isConnected)) : providers;
-}
-
 /** Providers, genres, event types, period and budget, with their reset and their save. */
 export function FilterPage({ initialFilters, message, onSaved }: FilterPageProps) {
-  const [providers, setProviders] = useState<readonly Provider[]>([]);
-  const [isLoadingProviders, setIsLoadingProviders] = useState(true);
   const tags = useChipSelection(initialFilters.tags);
   const eventTypes = useChipSelection(initialFilters.eventTypes);
   const [dateRange, setDateRange] = useState<DateRange | undefined>(initialFilters.dateRange);
@@ -65,7 +44,6 @@ export function FilterPage({ initialFilters, message, onSaved }: FilterPageProps
   const [costRange, setCostRange] = useState<PriceRange>(fullBudget);
   const [isSaving, setIsSaving] = useState(false);
   const showSnack = useFilterSnack();
-  const isMounted = useIsMounted();
 
   const bloc = useBloc(
     () => new FilterBloc(sl.get(FilterUseCase)),
@@ -84,26 +62,7 @@ export function FilterPage({ initialFilters, message, onSaved }: FilterPageProps
     if (message) showSnack(message);
   }, [message, showSnack]);
 
-  const openAuthorizationUrl = async (url: string, provider: string) => {
-    if (!isWebAddress(url)) {
-      showSnack(`URL de connexion invalide pour ${provider}`);
-      return;
-    }
-    const opened = await platform().externalBrowser.open(url);
-    if (isMounted()) {
-      showSnack(opened ? `Redirection vers ${provider}...` : `Impossible d'ouvrir la connexion ${provider}`);
-    }
-  };
-
-  useProviderCallbacks(({ provider, succeeded }: ProviderCallbackResult) => {
-    if (!succeeded) {
-      showSnack(`Connexion ${capitalize(provider)} échouée`);
-      return;
-    }
-    const wanted = provider.toLowerCase();
-    setProviders((list) => markFirst(list, (p) => p.providerName.toLowerCase() === wanted, true));
-    showSnack(`${capitalize(provider)} connecté avec succès !`);
-  });
+  const { providers, isLoading: isLoadingProviders } = useProviders(bloc, showSnack);
 
   const applyBudget = (budget: PriceRange | undefined) => {
     setIsCostFilterEnabled(budget !== undefined);
@@ -113,26 +72,7 @@ export function FilterPage({ initialFilters, message, onSaved }: FilterPageProps
   const currentBudget = () => (isCostFilterEnabled ? costRange : undefined);
 
   useBlocListener(bloc, (state: S.FilterState) => {
-    if (state instanceof S.FilterLoadingProviders) setIsLoadingProviders(true);
-    else if (state instanceof S.FilterLoadingProvidersSuccess) {
-      setIsLoadingProviders(false);
-      setProviders(state.providers);
-    } else if (state instanceof S.FilterLoadingProvidersFailed) setIsLoadingProviders(false);
-    else if (state instanceof S.FilterConnectingProviderSuccess) {
-      if (state.authorizationUrl !== undefined) {
-        void openAuthorizationUrl(state.authorizationUrl, state.provider);
-        return;
-      }
-      setProviders((list) => markFirst(list, (p) => p.providerName === state.provider, true));
-      showSnack(`${state.provider} connecté avec succès !`);
-    } else if (state instanceof S.FilterConnectingProviderFailed) {
-      showSnack(`Erreur de connexion à ${state.provider}`);
-    } else if (state instanceof S.FilterDisconnectingProviderSuccess) {
-      setProviders((list) => markFirst(list, (p) => p.providerName === state.provider, false));
-      showSnack(`${capitalize(state.provider)} déconnecté.`);
-    } else if (state instanceof S.FilterDisconnectingProviderFailed) {
-      showSnack(`Erreur de déconnexion à ${state.provider}`);
-    } else if (state instanceof S.FilterLoadingGenresSuccess) tags.catalogueLoaded(state.genres);
+    if (state instanceof S.FilterLoadingGenresSuccess) tags.catalogueLoaded(state.genres);
     else if (state instanceof S.FilterLoadingGenresFailed) {
       tags.catalogueFailed();
       showSnack('Impossible de charger les styles musicaux');

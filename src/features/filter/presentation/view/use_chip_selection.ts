@@ -30,8 +30,10 @@ export interface ChipSelection {
 
 function offered(lists: Lists, search: string): readonly string[] {
   const query = search.toLowerCase();
+  // A set, so thousands of chosen names do not make the catalogue's filter quadratic.
+  const chosen = new Set(lists.selected);
   return lists.available.filter(
-    (name) => !lists.selected.includes(name) && (query === '' || name.toLowerCase().includes(query)),
+    (name) => !chosen.has(name) && (query === '' || name.toLowerCase().includes(query)),
   );
 }
 

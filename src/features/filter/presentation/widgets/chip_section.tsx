@@ -1,7 +1,8 @@
 import { colorVar } from '@/core/utils/app_color_extension';
 import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';
 import type { ChipSelection } from '../view/use_chip_selection';
-import { ActiveTag, AvailableTag } from './chips';
+import { ChipFlow } from './chip_flow';
+import { ActiveTag, activeTagExtra, AvailableTag, availableTagExtra } from './chips';
 import { filterIcons } from './filter_icons';
 import { LoadingIndicator } from './loading_indicator';
 
@@ -35,20 +36,27 @@ export function ChipSection({ title, hint, emptyText, selection }: ChipSectionPr
           </label>
           {selected.length > 0 && (
             <>
-              <div className="filter-chips" aria-label={`${title} choisis`} role="group">
-                {selected.map((name, index) => (
+              <ChipFlow
+                names={selected}
+                fontWeight={600}
+                chipExtra={activeTagExtra}
+                groupLabel={`${title} choisis`}
+                renderChip={(name, index) => (
                   <ActiveTag key={`${name}-${index}`} label={name} onRemove={() => remove(name)} />
-                ))}
-              </div>
+                )}
+              />
               <hr className="filter-divider" />
             </>
           )}
           {shown.length > 0 ? (
-            <div className="filter-chips">
-              {shown.map((name, index) => (
+            <ChipFlow
+              names={shown}
+              fontWeight={500}
+              chipExtra={availableTagExtra}
+              renderChip={(name, index) => (
                 <AvailableTag key={`${name}-${index}`} label={name} onTap={() => add(name)} />
-              ))}
-            </div>
+              )}
+            />
           ) : (
             <p className="filter-empty">{emptyText}</p>
           )}

@@ -1,5 +1,6 @@
 import { StringCasingExtension } from '@/core/extensions/string_casing_extension';
 import { colorVar } from '@/core/utils/app_color_extension';
+import { cutForScreen } from '@/core/utils/shown_text';
 import { argbToCss } from '@/framework/theme/color';
 import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';
 import type { Provider } from '../../domain/models/provider';
@@ -13,7 +14,7 @@ export const tint = (color: string, percent: number) =>
 /** One provider: its logo, its name and whether it is connected; a tap connects or disconnects. */
 export function PlatformCard({ provider, onTap }: { provider: Provider; onTap: () => void }) {
   const color = argbToCss(provider.displayColor);
-  const name = StringCasingExtension.capitalize(provider.providerName);
+  const name = cutForScreen(StringCasingExtension.capitalize(provider.providerName));
   const connected = provider.isConnected;
   return (
     <button

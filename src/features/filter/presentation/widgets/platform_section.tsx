@@ -3,7 +3,7 @@ import { useOverlays } from '@/framework/overlay/overlay_host';
 import type { Provider } from '../../domain/models/provider';
 import { DisconnectDialog } from './disconnect_dialog';
 import { LoadingIndicator } from './loading_indicator';
-import { PlatformCard } from './platform_card';
+import { PlatformGrid } from './platform_grid';
 import { PlatformConnectSheet } from './platform_connect_sheet';
 
 interface PlatformSectionProps {
@@ -54,19 +54,7 @@ export function PlatformSection({ providers, isLoading, onConnect, onDisconnect 
         <h2 className="filter-section-title">Connecte tes playlists</h2>
         <span className="platform-section-count">{`${connected}/${providers.length}`}</span>
       </div>
-      {isLoading ? (
-        <LoadingIndicator />
-      ) : (
-        <div className="platform-grid">
-          {providers.map((provider, index) => (
-            <PlatformCard
-              key={`${provider.providerName}-${index}`}
-              provider={provider}
-              onTap={() => togglePlatform(provider)}
-            />
-          ))}
-        </div>
-      )}
+      {isLoading ? <LoadingIndicator /> : <PlatformGrid providers={providers} onTap={togglePlatform} />}
     </section>
   );
 }

@@ -26,11 +26,15 @@ export class LocationUseCase {
     }
   }
 
-  /** The stored radius and location, with the known city at exactly those coordinates. */
+  /**
+   * The stored radius and location, with the known city at exactly those coordinates. A user who
+   * never chose a location has neither coordinate: that is a read without a city, not a failure.
+   */
   async getLocationSettings(): Promise<LocationSettings> {
     try {
       const { searchRadius } = await this.repository.getSearchRadius();
       const { preferredLat, preferredLon } = await this.preferredLocation.getPreferredLocation();
+      if (preferredLat === undefined && preferredLon === undefined) return { success: true, searchRadius };
       if (preferredLat === undefined || preferredLon === undefined) return { success: false };
       const city = CitiesUsecase.getCityByLocation(preferredLat, preferredLon);
       return { success: true, city, preferredLat, preferredLon, searchRadius };

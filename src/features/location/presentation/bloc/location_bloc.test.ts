@@ -63,6 +63,12 @@ describe('LocationBloc read', () => {
       new LocationGettingSuccess(undefined, undefined),
     ],
     [
+      'a first visit, with nothing saved yet',
+      { search_radius: null },
+      { preferred_lat: null, preferred_lon: null },
+      new LocationGettingSuccess(undefined, undefined),
+    ],
+    [
       'a location without latitude',
       { search_radius: 30000 },
       { preferred_lon: 2 },
@@ -82,7 +88,8 @@ describe('LocationBloc read', () => {
     const { bloc, states, settle } = machine();
     bloc.add(new OnLocationGetRequest());
     await settle();
-    expect(states).toEqual([new LocationGetting(), outcome, new LocationInitial()]);
+    // Strict: a success without members must not pass for a failure.
+    expect(states).toStrictEqual([new LocationGetting(), outcome, new LocationInitial()]);
   });
 });
 

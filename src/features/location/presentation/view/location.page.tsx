@@ -159,76 +159,78 @@ export function LocationPage() {
 
   return (
     <TopBarPage title="Trouve ta ville" backIcon={locationIcons.arrowBack} onBack={() => navigator.pop()}>
-      <div className="location-progress" role={isLoading ? 'progressbar' : undefined} aria-label="Chargement">
-        {isLoading && <span className="location-progress-bar" />}
-      </div>
-      <main className="location-body">
-        <label className="location-search">
-          <SymbolIcon url={locationIcons.search} size={20} color={colorVar('secondaryTextColor')} />
-          <input
-            className="location-search-input"
-            type="text"
-            placeholder="Chercher une ville..."
-            aria-label="Chercher une ville..."
-            value={search}
-            onChange={(event) => setSearch(event.target.value)}
-          />
-          {isSearching && (
-            <button
-              type="button"
-              className="icon-button-48"
-              aria-label="Effacer"
-              onClick={() => setSearch('')}
-            >
-              <SymbolIcon url={locationIcons.close} size={20} color={colorVar('secondaryTextColor')} />
-            </button>
-          )}
-        </label>
-        {isSearching ? (
-          results.length > 0 ? (
-            <section className="location-list" aria-label="RÉSULTATS">
-              <h2 className="location-heading">RÉSULTATS</h2>
-              {results.map((city) => (
-                <CityRow
-                  key={city.name}
-                  city={city}
-                  selected={mode === LocationMode.city && city.name === selectedCity?.name}
-                  onTap={() => selectCity(city)}
-                />
-              ))}
-            </section>
-          ) : (
-            <p className="location-empty location-no-result">Aucune ville trouvée</p>
-          )
-        ) : (
-          <>
-            <MyPositionOption selected={mode === LocationMode.myPosition} onTap={selectMyPosition} />
-            {mode === LocationMode.city && selectedCity && <CityRow city={selectedCity} selected />}
-            <RadiusBlock
-              radius={radius}
-              onChange={(value) => {
-                sliderMoved.current = true;
-                setRadius(value);
-              }}
+      <main className="location-main">
+        <div className="location-progress">
+          {isLoading && <span className="location-progress-bar" role="progressbar" aria-label="Chargement" />}
+        </div>
+        <div className="location-body">
+          <label className="location-search">
+            <SymbolIcon url={locationIcons.search} size={20} color={colorVar('secondaryTextColor')} />
+            <input
+              className="location-search-input"
+              type="text"
+              placeholder="Chercher une ville..."
+              aria-label="Chercher une ville..."
+              value={search}
+              onChange={(event) => setSearch(event.target.value)}
             />
-            <hr className="location-divider" />
-            <section className="location-list" aria-label="Dernières recherches">
-              <h2 className="location-heading location-recent-heading">Dernières recherches</h2>
-              {shownRecent.length > 0 ? (
-                shownRecent.map((city, index) => (
+            {isSearching && (
+              <button
+                type="button"
+                className="icon-button-48"
+                aria-label="Effacer"
+                onClick={() => setSearch('')}
+              >
+                <SymbolIcon url={locationIcons.close} size={20} color={colorVar('secondaryTextColor')} />
+              </button>
+            )}
+          </label>
+          {isSearching ? (
+            results.length > 0 ? (
+              <section className="location-list" aria-label="RÉSULTATS">
+                <h2 className="location-heading">RÉSULTATS</h2>
+                {results.map((city) => (
                   <CityRow
-                    key={`${city.name}-${city.countryCode}-${index}`}
+                    key={city.name}
                     city={city}
-                    selected={false}
+                    selected={mode === LocationMode.city && city.name === selectedCity?.name}
                     onTap={() => selectCity(city)}
                   />
-                ))
-              ) : (
-                <p className="location-empty">Les villes sélectionnées apparaîtront ici.</p>
-              )}
-            </section>
-          </>
-        )}
+                ))}
+              </section>
+            ) : (
+              <p className="location-empty location-no-result">Aucune ville trouvée</p>
+            )
+          ) : (
+            <>
+              <MyPositionOption selected={mode === LocationMode.myPosition} onTap={selectMyPosition} />
+              {mode === LocationMode.city && selectedCity && <CityRow city={selectedCity} selected />}
+              <RadiusBlock
+                radius={radius}
+                onChange={(value) => {
+                  sliderMoved.current = true;
+                  setRadius(value);
+                }}
+              />
+              <hr className="location-divider" />
+              <section className="location-list" aria-label="Dernières recherches">
+                <h2 className="location-heading location-recent-heading">Dernières recherches</h2>
+                {shownRecent.length > 0 ? (
+                  shownRecent.map((city, index) => (
+                    <CityRow
+                      key={`${city.name}-${city.countryCode}-${index}`}
+                      city={city}
+                      selected={false}
+                      onTap={() => selectCity(city)}
+                    />
+                  ))
+                ) : (
+                  <p className="location-empty">Les villes sélectionnées apparaîtront ici.</p>
+                )}
+              </section>
+            </>
+          )}
+        </div>
       </main>
       <footer ref={footer} className="location-footer">
         <button

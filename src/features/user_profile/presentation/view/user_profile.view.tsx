@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { colorVar } from '@/core/utils/app_color_extension';
+import { cutForScreen } from '@/core/utils/shown_text';
 import { EditProfileView } from '@/features/edit_profile/presentation/view/edit_profile.view';
 import { AvatarImage } from '@/features/edit_profile/presentation/widgets/avatar_image';
 import { SettingsView } from '@/features/settings/presentation/view/settings.view';
@@ -22,7 +23,7 @@ export function UserProfileView() {
     <div className="user-profile">
       <main className="user-profile-body">
         <header className="user-profile-header">
-          <h1 className="user-profile-name font-body">{profile.username ?? '@Utilisateur'}</h1>
+          <h1 className="user-profile-name font-body">{cutForScreen(profile.username ?? '@Utilisateur')}</h1>
           <MaterialIcon name="notifications" size={26} />
           <button
             type="button"

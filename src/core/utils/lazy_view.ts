@@ -16,7 +16,7 @@ export interface LazyView<P extends object> {
   preload(): Promise<void>;
 }
 
-/** A screen's code could not be fetched; `reload` fetches it again, or starts the app afresh. */
+/** A screen's code could not be fetched; `reload` fetches it again. */
 export class ViewLoadError extends Error {
   constructor(
     readonly reload: () => Promise<void>,
@@ -48,18 +48,6 @@ export function lazyView<P extends object>(
     loaded = await fetchView();
     for (const notify of waiting) notify();
   };
-  // A browser may keep a module that once failed to arrive as failed for the life of the page; then
-  // only a fresh start fetches it again, worth it once the app's own server answers.
-  const reload = async (): Promise<void> => {
-    try {
-      await preload();
-    } catch (error) {
-      if (!(await appServerAnswers())) throw error;
-      window.location.reload();
-      // The page goes away: what waits on it waits for good.
-      await new Promise<never>(() => undefined);
-    }
-  };
   const subscribe = (notify: () => void) => {
     waiting.add(notify);
     return () => void waiting.delete(notify);
@@ -71,7 +59,7 @@ export function lazyView<P extends object>(
       if (view) return;
       let isShown = true;
       preload().catch((error: unknown) => {
-        if (isShown) setFailure(new ViewLoadError(reload, error));
+        if (isShown) setFailure(new ViewLoadError(preload, error));
       });
       return () => {
         isShown = false;
@@ -82,14 +70,6 @@ export function lazyView<P extends object>(
     return pending ?? null;
   }
   return Object.assign(View, { preload });
-}
-
-async function appServerAnswers(): Promise<boolean> {
-  const home = new URL(import.meta.env.BASE_URL, window.location.href);
-  return fetch(home, { method: 'HEAD', cache: 'no-store' }).then(
-    (response) => response.ok,
-    () => false,
-  );
 }
 
 /** Fetches screens' code once the browser has nothing else to do, so a later tap does not wait on it. */

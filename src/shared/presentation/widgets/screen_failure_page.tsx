@@ -7,7 +7,7 @@ import { useNavigator } from '@/framework/navigator/navigator_context';
 import type { PageFailure } from '@/framework/navigator/page_boundary';
 import { useIsMounted } from '@/framework/use_is_mounted';
 import { CustomNavBar } from './custom_nav_bar';
-import { Spinner } from './spinner';
+import { LoadFailure } from './load_failure';
 import { SymbolIcon } from './symbol_icon';
 import './top_bar_page.css';
 import './screen_failure_page.css';
@@ -37,6 +37,12 @@ export function ScreenFailurePage({ error, name, retry }: PageFailure) {
       try {
         await error.reload();
       } catch {
+        // A browser may keep a module that once failed to arrive as failed for the life of the page;
+        // then only a fresh start fetches it again, worth it once the app's own server answers.
+        if (await appServerAnswers()) {
+          window.location.reload();
+          return;
+        }
         if (isMounted()) setIsReloading(false);
         return;
       }
@@ -59,19 +65,21 @@ export function ScreenFailurePage({ error, name, retry }: PageFailure) {
         </header>
       )}
       <main className="screen-failure-body">
-        <p className="screen-failure-text">Impossible d&apos;afficher cet écran.</p>
-        <button
-          type="button"
-          className="screen-failure-retry"
-          aria-label="Réessayer"
-          aria-busy={isReloading}
-          disabled={isReloading}
-          onClick={() => void onRetry()}
-        >
-          {isReloading ? <Spinner color="currentColor" /> : 'Réessayer'}
-        </button>
+        <LoadFailure
+          message="Impossible d'afficher cet écran."
+          onRetry={() => void onRetry()}
+          busy={isReloading}
+        />
       </main>
       {tab !== undefined && <CustomNavBar selectedIndex={tab} />}
     </div>
+  );
+}
+
+async function appServerAnswers(): Promise<boolean> {
+  const home = new URL(import.meta.env.BASE_URL, window.location.href);
+  return fetch(home, { method: 'HEAD', cache: 'no-store' }).then(
+    (response) => response.ok,
+    () => false,
   );
 }

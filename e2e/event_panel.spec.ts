@@ -394,6 +394,34 @@ test.describe('event panel', () => {
     await expect(page.getByRole('heading', { name: 'Nova Lune', level: 1 })).toBeVisible();
   });
 
+  test('the keyboard stays in the panel while it is open; Escape closes it onto the card that opened it', async ({
+    app,
+    page,
+  }) => {
+    await openSearch(app, page);
+    await page.getByRole('searchbox').fill('xylophone');
+    const hit = page.getByRole('tabpanel').first().getByRole('button', { name: 'Nuit Xylophone' });
+    await hit.focus();
+    await page.keyboard.press('Enter');
+    const sheet = panel(page);
+    await expect(sheet).toBeVisible();
+    const focusInside = () => sheet.evaluate((element) => element.contains(document.activeElement));
+    await expect.poll(focusInside).toBe(true);
+
+    // Round and round its own controls, both ways, never onto the hits beneath or the navigation bar.
+    const stops = await sheet.locator('button, a[href], input, textarea').count();
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let i = 0; i < stops + 2; i++) {
+        await page.keyboard.press(key);
+        expect(await focusInside(), `${key} #${i + 1}`).toBe(true);
+      }
+    }
+
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(hit).toBeFocused();
+  });
+
   test('small controls take a tap within 48 × 48 px around them', async ({ app, page }) => {
     await openSearch(app, page);
     await openEvent(page);

@@ -117,14 +117,13 @@ test.describe('event panel', () => {
       sheet.getByRole('button', { name: 'Le Ferrailleur 21 Quai des Antilles, Nantes' }),
     ).toBeAttached();
 
-    const text = sheet.getByText(/^Paragraphe 1 /);
-    const collapsed = (await text.evaluate((p) => p.parentElement?.getBoundingClientRect().height)) ?? 0;
-    expect(collapsed).toBe(160);
+    await expect(sheet.getByText(/^Paragraphe 1 /)).toBeAttached();
+    const box = sheet.locator('.decription-block-box');
+    const height = () => box.evaluate((element) => element.getBoundingClientRect().height);
+    expect(await height()).toBe(160);
     await sheet.getByRole('button', { name: 'Voir plus' }).click();
     await expect(sheet.getByRole('button', { name: 'Voir moins' })).toHaveAttribute('aria-expanded', 'true');
-    await expect
-      .poll(() => text.evaluate((p) => p.parentElement?.getBoundingClientRect().height))
-      .toBeGreaterThan(300);
+    await expect.poll(height).toBeGreaterThan(300);
   });
 
   test('an event without images, description or venue shows placeholders and nothing more', async ({
@@ -420,6 +419,33 @@ test.describe('event panel', () => {
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
     await expect(hit).toBeFocused();
+  });
+
+  test('a 5 MB description opens with the panel, laid out a piece at a time', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const paragraph = `${'Une nuit de musique sans fin. '.repeat(30)}\n`;
+    const description = paragraph.repeat(Math.ceil(5_000_000 / paragraph.length));
+    await backend.scenario({
+      ...world,
+      events: world.events.map((event) => (event.id === '101' ? { ...event, description } : event)),
+    });
+    await openSearch(app, page);
+    await openEvent(page);
+    const sheet = panel(page);
+    await expect(sheet.getByRole('heading', { name: 'Nuit Xylophone' })).toBeVisible();
+    const box = sheet.locator('.decription-block-box');
+    const shownLength = () => box.evaluate((element) => element.textContent.length);
+    expect(await shownLength()).toBeLessThan(10_000);
+
+    await sheet.getByRole('button', { name: 'Voir plus' }).click();
+    const expanded = await shownLength();
+    expect(expanded).toBeLessThan(50_000);
+    await sheet.getByRole('button', { name: 'Afficher la suite' }).click();
+    await expect.poll(shownLength).toBeGreaterThan(expanded);
+    expect(description.startsWith((await box.textContent()) ?? '')).toBe(true);
   });
 
   test('small controls take a tap within 48 × 48 px around them', async ({ app, page }) => {

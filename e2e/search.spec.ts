@@ -25,6 +25,9 @@ function searchRequests(page: Page, backend: Backend, key: 'q' | 'page'): string
 
 const field = (page: Page) => page.getByRole('searchbox');
 const eventCards = (page: Page) => page.getByRole('tabpanel').first().getByRole('button');
+/** The name of the n-th "Nuit Xylophone" among the event hits. */
+const hit = (page: Page, n: number) =>
+  page.getByRole('tabpanel').first().getByText(`Nuit Xylophone ${n}`, { exact: true });
 
 async function scrollToEnd(page: Page) {
   await page
@@ -65,12 +68,14 @@ test.describe('search', () => {
     const pages = searchRequests(page, backend, 'page');
     await app.open('/search');
     await field(page).fill('Xylophone');
-    await expect(eventCards(page)).toHaveCount(10);
+    await expect(hit(page, 1)).toBeVisible();
+    // Each scroll to the end brings the next page right below the last hit.
+    for (const next of [11, 21]) {
+      await scrollToEnd(page);
+      await expect(hit(page, next)).toBeAttached();
+    }
     await scrollToEnd(page);
-    await expect(eventCards(page)).toHaveCount(20);
-    await scrollToEnd(page);
-    await expect(eventCards(page)).toHaveCount(25);
-    await expect(eventCards(page).last()).toContainText('Nuit Xylophone 25');
+    await expect(hit(page, 25)).toBeInViewport();
     await scrollToEnd(page);
 
     await page.getByRole('tab', { name: 'Artistes' }).click();
@@ -108,7 +113,8 @@ test.describe('search', () => {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect.poll(() => pages).toEqual(['1', '2']);
     await page.getByRole('tab', { name: 'Événements' }).click();
-    await expect(eventCards(page)).toHaveCount(12);
+    await scrollToEnd(page);
+    await expect(hit(page, 12)).toBeInViewport();
   });
 
   test('says when nothing is found, and when the search fails', async ({ app, page, backend }) => {
@@ -226,6 +232,39 @@ test.describe('search', () => {
     await expect(page.getByText('Aucun événement trouvé')).toBeAttached();
     await expect(page.getByText('Aucun événement trouvé')).not.toBeInViewport();
     await expect(page.getByRole('button', { name: 'Xylophone Quartet' })).toBeInViewport();
+  });
+
+  test('a page of 100,000 hits shows its first hits and keeps only a few rows in the page', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const count = 100_000;
+    await app.signIn(backend);
+    // The stand-in pages by ten; this reply brings every hit at once, as a faulty service might.
+    await page.route(
+      (url) => url.origin === backend.url && url.pathname === '/search',
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { Data: Record<string, unknown> };
+        const ids = Array.from({ length: count }, (_, i) => i + 1);
+        body.Data.events = ids.map((id) => ({ event_id: id, name: `Nuit Xylophone ${id}`, date: null }));
+        body.Data.artists = ids.map((id) => ({ artist_id: id, name: `Artiste ${id}` }));
+        body.Data.locations = ids.map((id) => ({ location_id: id, name: `Lieu ${id}` }));
+        body.Data.pagination = { page: 1, limit: count };
+        await route.fulfill({ response, json: body });
+      },
+    );
+    await app.open('/search');
+    await field(page).fill('xylophone');
+    const list = page.getByRole('tabpanel').first();
+    await expect(list.getByRole('button', { name: 'Nuit Xylophone 1', exact: true })).toBeVisible();
+    const rows = page.locator('.search-result-list-row');
+    expect(await rows.count()).toBeLessThan(60);
+
+    await scrollToEnd(page);
+    await expect(list.getByRole('button', { name: `Nuit Xylophone ${count}` })).toBeInViewport();
+    expect(await rows.count()).toBeLessThan(60);
   });
 
   test('looks right in both themes', async ({ app, page, backend }, testInfo) => {

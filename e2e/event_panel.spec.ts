@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import type { Scenario } from './backend';
 import { expect, test } from './fixtures';
+import { layoutFaults } from './layout_faults';
 import { tooSmall } from './touch_area';
 
 const longText = Array.from(
@@ -462,36 +463,56 @@ test.describe('event panel', () => {
   });
 
   test('looks right in both themes', async ({ app, page }, testInfo) => {
+    const layer = page.locator('.draggable-sheet-layer');
+    const back = page.getByRole('button', { name: 'Retour' });
     for (const colorScheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme });
-      const shot = (name: string) =>
-        page.screenshot({ path: testInfo.outputPath(`${name}-${colorScheme}.png`) });
+      /** The screen's title and main action are on screen, and nothing of its layout is broken. */
+      const check = async (name: string, title: Locator, action: Locator) => {
+        await expect(title).toBeInViewport();
+        await expect(action).toBeInViewport();
+        await page.screenshot({ path: testInfo.outputPath(`${name}-${colorScheme}.png`) });
+        expect(await layoutFaults(page), name).toEqual([]);
+      };
       await openSearch(app, page);
       await openEvent(page);
-      await expect(panel(page).getByRole('heading', { name: 'Lieux' })).toBeAttached();
-      await shot('panel');
-      await page.locator('.draggable-sheet-layer').evaluate((layer) => layer.scrollBy(0, 700));
-      await shot('panel-body');
-      await page.locator('.draggable-sheet-layer').evaluate((layer) => layer.scrollBy(0, 700));
-      await shot('panel-end');
+      const sheet = panel(page);
+      await expect(sheet.getByRole('heading', { name: 'Lieux' })).toBeAttached();
+      await check(
+        'panel',
+        sheet.getByRole('heading', { name: 'Nuit Xylophone' }),
+        sheet.getByRole('button', { name: 'Fermer' }),
+      );
+      await layer.evaluate((element) => element.scrollBy(0, 700));
+      await check(
+        'panel-body',
+        sheet.getByRole('heading', { name: 'Quoi de beau ?' }),
+        sheet.getByRole('button', { name: 'Voir plus' }),
+      );
+      await layer.evaluate((element) => element.scrollBy(0, 700));
+      const venue = sheet.getByRole('button', { name: /^Le Ferrailleur/ });
+      await check('panel-end', sheet.getByRole('heading', { name: 'Lieux' }), venue);
 
-      await panel(page)
-        .getByRole('button', { name: /^Le Ferrailleur/ })
-        .click();
+      await venue.click();
       await expect(page.locator('.venue-photo')).toHaveCount(2);
-      await shot('venue');
+      const venueTitle = page.getByRole('heading', { name: 'Le Ferrailleur', level: 1 });
+      await check('venue', venueTitle, back);
       await page.locator('.collapsing-page').evaluate((scroller) => scroller.scrollBy(0, 400));
-      await shot('venue-collapsed');
-      await page.getByRole('button', { name: 'Retour' }).click();
+      await check('venue-collapsed', page.getByRole('heading', { name: 'Artistes' }), back);
+      await back.click();
 
-      await panel(page).getByRole('button', { name: 'Nova Lune' }).click();
+      await sheet.getByRole('button', { name: 'Nova Lune' }).click();
       await expect(page.getByText('2 évènements à venir')).toBeVisible();
-      await shot('artist');
-      await page.getByRole('button', { name: 'Retour' }).click();
+      await check('artist', page.getByRole('heading', { name: 'Nova Lune', level: 1 }), back);
+      await back.click();
 
-      await panel(page).getByRole('button', { name: 'Voir les images' }).click();
-      await expect(page.getByRole('dialog', { name: 'Galerie' })).toBeVisible();
-      await shot('gallery');
+      await sheet.getByRole('button', { name: 'Voir les images' }).click();
+      const gallery = page.getByRole('dialog', { name: 'Galerie' });
+      await check(
+        'gallery',
+        gallery.getByRole('group', { name: 'Image 1 sur 2' }),
+        gallery.getByRole('button', { name: 'Fermer' }),
+      );
     }
   });
 });

@@ -97,6 +97,24 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
     };
 
+    // Text laid over a picture (an image, or a shade over one, painted before it) has no single
+    // background colour to judge it against.
+    const overlaps = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const isPicture = (node: Element) =>
+      node.matches('img, picture, canvas, video') || getComputedStyle(node).backgroundImage !== 'none';
+    const overPicture = (element: Element): boolean => {
+      const box = element.getBoundingClientRect();
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if ((rgba(getComputedStyle(node).backgroundColor)[3] ?? 0) > 0.5) return false;
+        for (let below = node.previousElementSibling; below; below = below.previousElementSibling) {
+          const pictures = [below, ...below.querySelectorAll('*')].filter(isPicture);
+          if (pictures.some((picture) => overlaps(picture.getBoundingClientRect(), box))) return true;
+        }
+      }
+      return false;
+    };
+
     const texts = new Set<Element>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let text = walker.nextNode(); text; text = walker.nextNode()) {
@@ -109,7 +127,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       if (!element.matches('button, a, [role="button"], [role="tab"], [role="link"]'))
         checkSides(element, part);
       const colour = rgba(getComputedStyle(element).color);
-      if ((colour[3] ?? 1) < 0.3 || contrast(colour, background(element)) < 1.5) {
+      const faint = (colour[3] ?? 1) < 0.3 || contrast(colour, background(element)) < 1.5;
+      if (faint && !overPicture(element)) {
         faults.push(`${name(element)} can hardly be told from its background`);
       }
     }

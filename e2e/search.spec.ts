@@ -3,6 +3,7 @@ import type { EventInput } from '../backend/fixtures';
 import type { Backend } from './backend';
 import { pauseClock } from './clock';
 import { expect, test } from './fixtures';
+import { layoutFaults } from './layout_faults';
 
 /** Events no default artist or place shares a word with: a search for "xylophone" finds exactly these. */
 const xylophoneNights = (count: number): EventInput[] =>
@@ -270,20 +271,26 @@ test.describe('search', () => {
   test('looks right in both themes', async ({ app, page, backend }, testInfo) => {
     await app.signIn(backend);
     await app.seedSecureStore({ search_history: JSON.stringify(['Xylophone', 'jazz manouche', 'électro']) });
+    const title = page.getByRole('heading', { name: 'Recherche', level: 1 });
     for (const colorScheme of ['light', 'dark'] as const) {
-      // Opened in the scheme, so no theme change is under way in the pictures.
+      // Opened in the scheme, so no theme change is under way.
       await page.emulateMedia({ colorScheme });
       await app.open('/search');
-      const shot = (name: string) =>
-        page.screenshot({ path: testInfo.outputPath(`search-${name}-${colorScheme}.png`) });
+      const check = async (name: string) => {
+        await expect(title).toBeInViewport();
+        await expect(field(page)).toBeInViewport();
+        await page.screenshot({ path: testInfo.outputPath(`search-${name}-${colorScheme}.png`) });
+        expect(await layoutFaults(page), name).toEqual([]);
+      };
       await expect(page.getByText('Dernières recherches')).toBeVisible();
-      await shot('history');
+      await check('history');
       await field(page).fill('jazz');
-      await expect(eventCards(page).first()).toBeVisible();
-      await shot('results');
+      await expect(eventCards(page).first()).toBeInViewport();
+      await expect(page.getByRole('tab', { name: 'Événements' })).toBeInViewport();
+      await check('results');
       await field(page).fill('zzqqx');
-      await expect(page.getByText('Aucun résultat pour "zzqqx"')).toBeVisible();
-      await shot('no-result');
+      await expect(page.getByText('Aucun résultat pour "zzqqx"')).toBeInViewport();
+      await check('no-result');
     }
   });
 });

@@ -73,14 +73,16 @@ interface HomeEventsSectionsListProps {
 
 /** One spinner until every first page has answered, then the three tabs. */
 export function HomeEventsSectionsList({ isLoading, lists, homeBloc }: HomeEventsSectionsListProps) {
-  if (isLoading) {
-    return (
-      <div className="home-sections-loading">
-        <Spinner color={colorVar('primaryColor')} size={32} />
-      </div>
-    );
-  }
+  if (isLoading) return <ListSpinner />;
   return <HomeTabs lists={lists} homeBloc={homeBloc} />;
+}
+
+function ListSpinner() {
+  return (
+    <div className="home-sections-loading">
+      <Spinner color={colorVar('primaryColor')} size={32} />
+    </div>
+  );
 }
 
 function HomeTabs({ lists, homeBloc }: Omit<HomeEventsSectionsListProps, 'isLoading'>) {
@@ -113,13 +115,7 @@ interface HomeEventsTabProps {
 
 function HomeEventsTab({ onRetry, ...props }: HomeEventsTabProps & { onRetry: () => void }) {
   const { list } = props;
-  if (list.isRetrying) {
-    return (
-      <div className="home-sections-loading">
-        <Spinner color={colorVar('primaryColor')} size={32} />
-      </div>
-    );
-  }
+  if (list.isRetrying) return <ListSpinner />;
   // Nothing could be read: saying the list is empty would be a failure reported as success.
   if (list.failed) return <LoadFailure message={homeLoadFailed} onRetry={onRetry} />;
   // An empty tab never asks for more.

@@ -63,6 +63,31 @@ test.describe('search', () => {
     expect(queries).toEqual(['xylophone']);
   });
 
+  test('a hit still on screen opens its event while a newer query waits for its pause', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    await backend.scenario({ events: xylophoneNights(3) });
+    await app.signIn(backend);
+    await page.clock.install();
+    const queries = searchRequests(page, backend, 'q');
+    await app.open('/search');
+    await expect(field(page)).toBeFocused();
+    await pauseClock(page);
+    await page.keyboard.type('xylophone');
+    await page.clock.runFor(350);
+    await expect(eventCards(page)).toHaveCount(3);
+
+    await page.keyboard.type(' 2');
+    await hit(page, 1).click();
+    await expect(page.getByRole('region', { name: 'Nuit Xylophone 1' })).toBeVisible();
+    expect(queries).toEqual(['xylophone']);
+    await page.clock.runFor(350);
+    await expect(eventCards(page)).toHaveCount(1);
+    expect(queries).toEqual(['xylophone', 'xylophone 2']);
+  });
+
   test('pages through every hit, then asks no more', async ({ app, page, backend }) => {
     await backend.scenario({ events: xylophoneNights(25) });
     await app.signIn(backend);

@@ -6,7 +6,7 @@ import { pieceEnd, textPieces } from './description_pieces';
 /** The collapsed height; a text taller than this can be expanded. */
 const collapsedDescriptionHeight = 160;
 /** More characters than 160 px of text hold at any width: collapsed, the rest is never laid out. */
-const collapsedLength = 4000;
+const collapsedLength = 8000;
 /** Expanded, a very long text shows this much at a time, so laying it out never freezes the screen. */
 const expandedPieceLength = 20_000;
 

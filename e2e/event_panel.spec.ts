@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import type { Scenario } from './backend';
 import { expect, test } from './fixtures';
+import { layoutFaults } from './layout_faults';
 import { tooSmall } from './touch_area';
 
 const longText = Array.from(
@@ -117,14 +118,13 @@ test.describe('event panel', () => {
       sheet.getByRole('button', { name: 'Le Ferrailleur 21 Quai des Antilles, Nantes' }),
     ).toBeAttached();
 
-    const text = sheet.getByText(/^Paragraphe 1 /);
-    const collapsed = (await text.evaluate((p) => p.parentElement?.getBoundingClientRect().height)) ?? 0;
-    expect(collapsed).toBe(160);
+    await expect(sheet.getByText(/^Paragraphe 1 /)).toBeAttached();
+    const box = sheet.locator('.decription-block-box');
+    const height = () => box.evaluate((element) => element.getBoundingClientRect().height);
+    expect(await height()).toBe(160);
     await sheet.getByRole('button', { name: 'Voir plus' }).click();
     await expect(sheet.getByRole('button', { name: 'Voir moins' })).toHaveAttribute('aria-expanded', 'true');
-    await expect
-      .poll(() => text.evaluate((p) => p.parentElement?.getBoundingClientRect().height))
-      .toBeGreaterThan(300);
+    await expect.poll(height).toBeGreaterThan(300);
   });
 
   test('an event without images, description or venue shows placeholders and nothing more', async ({
@@ -394,6 +394,61 @@ test.describe('event panel', () => {
     await expect(page.getByRole('heading', { name: 'Nova Lune', level: 1 })).toBeVisible();
   });
 
+  test('the keyboard stays in the panel while it is open; Escape closes it onto the card that opened it', async ({
+    app,
+    page,
+  }) => {
+    await openSearch(app, page);
+    await page.getByRole('searchbox').fill('xylophone');
+    const hit = page.getByRole('tabpanel').first().getByRole('button', { name: 'Nuit Xylophone' });
+    await hit.focus();
+    await page.keyboard.press('Enter');
+    const sheet = panel(page);
+    await expect(sheet).toBeVisible();
+    const focusInside = () => sheet.evaluate((element) => element.contains(document.activeElement));
+    await expect.poll(focusInside).toBe(true);
+
+    // Round and round its own controls, both ways, never onto the hits beneath or the navigation bar.
+    const stops = await sheet.locator('button, a[href], input, textarea').count();
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let i = 0; i < stops + 2; i++) {
+        await page.keyboard.press(key);
+        expect(await focusInside(), `${key} #${i + 1}`).toBe(true);
+      }
+    }
+
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(hit).toBeFocused();
+  });
+
+  test('a 5 MB description opens with the panel, laid out a piece at a time', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const paragraph = `${'Une nuit de musique sans fin. '.repeat(30)}\n`;
+    const description = paragraph.repeat(Math.ceil(5_000_000 / paragraph.length));
+    await backend.scenario({
+      ...world,
+      events: world.events.map((event) => (event.id === '101' ? { ...event, description } : event)),
+    });
+    await openSearch(app, page);
+    await openEvent(page);
+    const sheet = panel(page);
+    await expect(sheet.getByRole('heading', { name: 'Nuit Xylophone' })).toBeVisible();
+    const box = sheet.locator('.decription-block-box');
+    const shownLength = () => box.evaluate((element) => element.textContent.length);
+    expect(await shownLength()).toBeLessThan(10_000);
+
+    await sheet.getByRole('button', { name: 'Voir plus' }).click();
+    const expanded = await shownLength();
+    expect(expanded).toBeLessThan(50_000);
+    await sheet.getByRole('button', { name: 'Afficher la suite' }).click();
+    await expect.poll(shownLength).toBeGreaterThan(expanded);
+    expect(description.startsWith((await box.textContent()) ?? '')).toBe(true);
+  });
+
   test('small controls take a tap within 48 × 48 px around them', async ({ app, page }) => {
     await openSearch(app, page);
     await openEvent(page);
@@ -408,36 +463,56 @@ test.describe('event panel', () => {
   });
 
   test('looks right in both themes', async ({ app, page }, testInfo) => {
+    const layer = page.locator('.draggable-sheet-layer');
+    const back = page.getByRole('button', { name: 'Retour' });
     for (const colorScheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme });
-      const shot = (name: string) =>
-        page.screenshot({ path: testInfo.outputPath(`${name}-${colorScheme}.png`) });
+      /** The screen's title and main action are on screen, and nothing of its layout is broken. */
+      const check = async (name: string, title: Locator, action: Locator) => {
+        await expect(title).toBeInViewport();
+        await expect(action).toBeInViewport();
+        await page.screenshot({ path: testInfo.outputPath(`${name}-${colorScheme}.png`) });
+        expect(await layoutFaults(page), name).toEqual([]);
+      };
       await openSearch(app, page);
       await openEvent(page);
-      await expect(panel(page).getByRole('heading', { name: 'Lieux' })).toBeAttached();
-      await shot('panel');
-      await page.locator('.draggable-sheet-layer').evaluate((layer) => layer.scrollBy(0, 700));
-      await shot('panel-body');
-      await page.locator('.draggable-sheet-layer').evaluate((layer) => layer.scrollBy(0, 700));
-      await shot('panel-end');
+      const sheet = panel(page);
+      await expect(sheet.getByRole('heading', { name: 'Lieux' })).toBeAttached();
+      await check(
+        'panel',
+        sheet.getByRole('heading', { name: 'Nuit Xylophone' }),
+        sheet.getByRole('button', { name: 'Fermer' }),
+      );
+      await layer.evaluate((element) => element.scrollBy(0, 700));
+      await check(
+        'panel-body',
+        sheet.getByRole('heading', { name: 'Quoi de beau ?' }),
+        sheet.getByRole('button', { name: 'Voir plus' }),
+      );
+      await layer.evaluate((element) => element.scrollBy(0, 700));
+      const venue = sheet.getByRole('button', { name: /^Le Ferrailleur/ });
+      await check('panel-end', sheet.getByRole('heading', { name: 'Lieux' }), venue);
 
-      await panel(page)
-        .getByRole('button', { name: /^Le Ferrailleur/ })
-        .click();
+      await venue.click();
       await expect(page.locator('.venue-photo')).toHaveCount(2);
-      await shot('venue');
+      const venueTitle = page.getByRole('heading', { name: 'Le Ferrailleur', level: 1 });
+      await check('venue', venueTitle, back);
       await page.locator('.collapsing-page').evaluate((scroller) => scroller.scrollBy(0, 400));
-      await shot('venue-collapsed');
-      await page.getByRole('button', { name: 'Retour' }).click();
+      await check('venue-collapsed', page.getByRole('heading', { name: 'Artistes' }), back);
+      await back.click();
 
-      await panel(page).getByRole('button', { name: 'Nova Lune' }).click();
+      await sheet.getByRole('button', { name: 'Nova Lune' }).click();
       await expect(page.getByText('2 évènements à venir')).toBeVisible();
-      await shot('artist');
-      await page.getByRole('button', { name: 'Retour' }).click();
+      await check('artist', page.getByRole('heading', { name: 'Nova Lune', level: 1 }), back);
+      await back.click();
 
-      await panel(page).getByRole('button', { name: 'Voir les images' }).click();
-      await expect(page.getByRole('dialog', { name: 'Galerie' })).toBeVisible();
-      await shot('gallery');
+      await sheet.getByRole('button', { name: 'Voir les images' }).click();
+      const gallery = page.getByRole('dialog', { name: 'Galerie' });
+      await check(
+        'gallery',
+        gallery.getByRole('group', { name: 'Image 1 sur 2' }),
+        gallery.getByRole('button', { name: 'Fermer' }),
+      );
     }
   });
 });

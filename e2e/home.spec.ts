@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Backend, EventInput } from './backend';
 import { expect, test } from './fixtures';
+import { layoutFaults } from './layout_faults';
 import { tooSmall } from './touch_area';
 
 /** Events on days 1, 2, … (the "coming" list), titled "Concert N", in that order. */
@@ -39,19 +40,19 @@ async function openComing(page: Page): Promise<Locator> {
 }
 
 test.describe('home feed', () => {
-  test('shows one spinner until all three lists have answered, and a failed list as empty', async ({
+  test('shows one spinner until all three lists have answered, and a failed list as a failure to retry', async ({
     app,
     page,
     backend,
   }) => {
     await backend.scenario({
       faults: [
-        { path: '/algorithm/coming', status: 500 },
+        { path: '/algorithm/coming', status: 500, times: 1 },
         { path: '/algorithm/recommended', delayMs: 1500 },
       ],
     });
     await app.signIn(backend);
-    const coming = pagesAsked(page, 'coming');
+    const asked = { tonight: pagesAsked(page, 'tonight'), coming: pagesAsked(page, 'coming') };
     await app.open('/home');
     const body = page.getByRole('main');
     await expect(body.getByRole('progressbar')).toBeVisible();
@@ -60,10 +61,25 @@ test.describe('home feed', () => {
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect(tabPanel(page, 'Ce soir').getByRole('article').first()).toBeVisible();
     await tab(page, 'À venir').click();
-    await expect(tabPanel(page, 'À venir').getByText('Aucun événement à venir')).toBeVisible();
+    const coming = tabPanel(page, 'À venir');
+    await expect(coming.getByText('Impossible de charger les événements.')).toBeVisible();
+    await expect(coming.getByText('Aucun événement à venir')).toHaveCount(0);
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme });
+      await expect(coming.getByRole('button', { name: 'Réessayer' })).toBeInViewport();
+      // The theme's colours glide over; judge the screen once they have settled.
+      await expect.poll(() => layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: test.info().outputPath(`home-failed-${colorScheme}.png`) });
+    }
     await tab(page, 'Reco').click();
     await expect(tabPanel(page, 'Reco').getByRole('article').first()).toBeVisible();
-    expect(coming).toEqual([1]);
+
+    // Only the failed list asks again, for its first page, and the tab stays chosen.
+    await tab(page, 'À venir').click();
+    await coming.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(coming.getByRole('article').first()).toBeVisible();
+    await expect(tab(page, 'À venir')).toHaveAttribute('aria-selected', 'true');
+    expect(asked).toEqual({ tonight: [1], coming: [1, 1] });
   });
 
   test('asks for the next page once per scroll end within 200 px of the end, while more pages exist', async ({
@@ -166,8 +182,15 @@ test.describe('home feed', () => {
     test(`labels the city from the stored position: ${where}`, async ({ app, page, backend }) => {
       const session = await app.signIn(backend);
       await storeLocation(page, backend, session.access_token, latitude, longitude);
+      const stored = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === '/settings/location' && response.ok(),
+      );
       await app.open('/home');
-      await expect(page.getByRole('banner').getByText(label, { exact: true })).toBeVisible();
+      await stored;
+      // The spinner in the city selector gives way to the label read from that answer.
+      const selector = page.getByRole('banner').getByRole('button').first();
+      await expect(selector.getByRole('progressbar')).toHaveCount(0);
+      await expect(selector).toHaveText(label);
     });
   }
 

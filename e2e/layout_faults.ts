@@ -78,6 +78,28 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       }
     }
 
+    // Text laid over a picture (an image, or a shade over one, painted before it) has no single
+    // background colour to judge it against.
+    const opaque = (css: string) => {
+      const alpha = /(?:\/|,)\s*([\d.]+)\)$/.exec(css);
+      return css !== 'transparent' && (!alpha || Number(alpha[1]) > 0.5);
+    };
+    const overlaps = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const isPicture = (node: Element) =>
+      node.matches('img, picture, canvas, video') || getComputedStyle(node).backgroundImage !== 'none';
+    const overPicture = (element: Element): boolean => {
+      const box = element.getBoundingClientRect();
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (opaque(getComputedStyle(node).backgroundColor)) return false;
+        for (let below = node.previousElementSibling; below; below = below.previousElementSibling) {
+          const pictures = [below, ...below.querySelectorAll('*')].filter(isPicture);
+          if (pictures.some((picture) => overlaps(picture.getBoundingClientRect(), box))) return true;
+        }
+      }
+      return false;
+    };
+
     // Texts are marked for the colour reading, which runs over them in one pass.
     let index = 0;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -91,6 +113,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       if (!part) continue;
       if (!element.matches('button, a, [role="button"], [role="tab"], [role="link"]'))
         checkSides(element, part);
+      if (overPicture(element)) continue;
       element.setAttribute(textMark, String(index++));
       names.push(name(element));
     }

@@ -3,6 +3,7 @@ import type { EventInput } from '../backend/fixtures';
 import type { Backend } from './backend';
 import { pauseClock } from './clock';
 import { expect, test } from './fixtures';
+import { layoutFaults } from './layout_faults';
 
 /** Events no default artist or place shares a word with: a search for "xylophone" finds exactly these. */
 const xylophoneNights = (count: number): EventInput[] =>
@@ -25,6 +26,9 @@ function searchRequests(page: Page, backend: Backend, key: 'q' | 'page'): string
 
 const field = (page: Page) => page.getByRole('searchbox');
 const eventCards = (page: Page) => page.getByRole('tabpanel').first().getByRole('button');
+/** The name of the n-th "Nuit Xylophone" among the event hits. */
+const hit = (page: Page, n: number) =>
+  page.getByRole('tabpanel').first().getByText(`Nuit Xylophone ${n}`, { exact: true });
 
 async function scrollToEnd(page: Page) {
   await page
@@ -59,18 +63,45 @@ test.describe('search', () => {
     expect(queries).toEqual(['xylophone']);
   });
 
+  test('a hit still on screen opens its event while a newer query waits for its pause', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    await backend.scenario({ events: xylophoneNights(3) });
+    await app.signIn(backend);
+    await page.clock.install();
+    const queries = searchRequests(page, backend, 'q');
+    await app.open('/search');
+    await expect(field(page)).toBeFocused();
+    await pauseClock(page);
+    await page.keyboard.type('xylophone');
+    await page.clock.runFor(350);
+    await expect(eventCards(page)).toHaveCount(3);
+
+    await page.keyboard.type(' 2');
+    await hit(page, 1).click();
+    await expect(page.getByRole('region', { name: 'Nuit Xylophone 1' })).toBeVisible();
+    expect(queries).toEqual(['xylophone']);
+    await page.clock.runFor(350);
+    await expect(eventCards(page)).toHaveCount(1);
+    expect(queries).toEqual(['xylophone', 'xylophone 2']);
+  });
+
   test('pages through every hit, then asks no more', async ({ app, page, backend }) => {
     await backend.scenario({ events: xylophoneNights(25) });
     await app.signIn(backend);
     const pages = searchRequests(page, backend, 'page');
     await app.open('/search');
     await field(page).fill('Xylophone');
-    await expect(eventCards(page)).toHaveCount(10);
+    await expect(hit(page, 1)).toBeVisible();
+    // Each scroll to the end brings the next page right below the last hit.
+    for (const next of [11, 21]) {
+      await scrollToEnd(page);
+      await expect(hit(page, next)).toBeAttached();
+    }
     await scrollToEnd(page);
-    await expect(eventCards(page)).toHaveCount(20);
-    await scrollToEnd(page);
-    await expect(eventCards(page)).toHaveCount(25);
-    await expect(eventCards(page).last()).toContainText('Nuit Xylophone 25');
+    await expect(hit(page, 25)).toBeInViewport();
     await scrollToEnd(page);
 
     await page.getByRole('tab', { name: 'Artistes' }).click();
@@ -108,7 +139,8 @@ test.describe('search', () => {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect.poll(() => pages).toEqual(['1', '2']);
     await page.getByRole('tab', { name: 'Événements' }).click();
-    await expect(eventCards(page)).toHaveCount(12);
+    await scrollToEnd(page);
+    await expect(hit(page, 12)).toBeInViewport();
   });
 
   test('says when nothing is found, and when the search fails', async ({ app, page, backend }) => {
@@ -228,23 +260,62 @@ test.describe('search', () => {
     await expect(page.getByRole('button', { name: 'Xylophone Quartet' })).toBeInViewport();
   });
 
+  test('a page of 100,000 hits shows its first hits and keeps only a few rows in the page', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const count = 100_000;
+    await app.signIn(backend);
+    // The stand-in pages by ten; this reply brings every hit at once, as a faulty service might.
+    await page.route(
+      (url) => url.origin === backend.url && url.pathname === '/search',
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { Data: Record<string, unknown> };
+        const ids = Array.from({ length: count }, (_, i) => i + 1);
+        body.Data.events = ids.map((id) => ({ event_id: id, name: `Nuit Xylophone ${id}`, date: null }));
+        body.Data.artists = ids.map((id) => ({ artist_id: id, name: `Artiste ${id}` }));
+        body.Data.locations = ids.map((id) => ({ location_id: id, name: `Lieu ${id}` }));
+        body.Data.pagination = { page: 1, limit: count };
+        await route.fulfill({ response, json: body });
+      },
+    );
+    await app.open('/search');
+    await field(page).fill('xylophone');
+    const list = page.getByRole('tabpanel').first();
+    await expect(list.getByRole('button', { name: 'Nuit Xylophone 1', exact: true })).toBeVisible();
+    const rows = page.locator('.search-result-list-row');
+    expect(await rows.count()).toBeLessThan(60);
+
+    await scrollToEnd(page);
+    await expect(list.getByRole('button', { name: `Nuit Xylophone ${count}` })).toBeInViewport();
+    expect(await rows.count()).toBeLessThan(60);
+  });
+
   test('looks right in both themes', async ({ app, page, backend }, testInfo) => {
     await app.signIn(backend);
     await app.seedSecureStore({ search_history: JSON.stringify(['Xylophone', 'jazz manouche', 'électro']) });
+    const title = page.getByRole('heading', { name: 'Recherche', level: 1 });
     for (const colorScheme of ['light', 'dark'] as const) {
-      // Opened in the scheme, so no theme change is under way in the pictures.
+      // Opened in the scheme, so no theme change is under way.
       await page.emulateMedia({ colorScheme });
       await app.open('/search');
-      const shot = (name: string) =>
-        page.screenshot({ path: testInfo.outputPath(`search-${name}-${colorScheme}.png`) });
+      const check = async (name: string) => {
+        await expect(title).toBeInViewport();
+        await expect(field(page)).toBeInViewport();
+        await page.screenshot({ path: testInfo.outputPath(`search-${name}-${colorScheme}.png`) });
+        expect(await layoutFaults(page), name).toEqual([]);
+      };
       await expect(page.getByText('Dernières recherches')).toBeVisible();
-      await shot('history');
+      await check('history');
       await field(page).fill('jazz');
-      await expect(eventCards(page).first()).toBeVisible();
-      await shot('results');
+      await expect(eventCards(page).first()).toBeInViewport();
+      await expect(page.getByRole('tab', { name: 'Événements' })).toBeInViewport();
+      await check('results');
       await field(page).fill('zzqqx');
-      await expect(page.getByText('Aucun résultat pour "zzqqx"')).toBeVisible();
-      await shot('no-result');
+      await expect(page.getByText('Aucun résultat pour "zzqqx"')).toBeInViewport();
+      await check('no-result');
     }
   });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import './draggable_sheet.css';
 
 /** Shares of the host's height: where the sheet opens and how low it may go (it may rise to all of it). */
@@ -12,7 +12,16 @@ const sheetMinExtent = 0.15;
  * tracking and momentum. The layer lets touches above the sheet reach the host, and keeps its
  * scrolling from spilling into the page below.
  */
-export function DraggableSheet({ label, children }: { label: string; children: ReactNode }) {
+export function DraggableSheet({
+  label,
+  sheetRef,
+  children,
+}: {
+  label: string;
+  /** The sheet itself, which takes the focus when it opens. */
+  sheetRef: RefObject<HTMLElement | null>;
+  children: ReactNode;
+}) {
   const layer = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -23,7 +32,7 @@ export function DraggableSheet({ label, children }: { label: string; children: R
   return (
     <div ref={layer} className="draggable-sheet-layer">
       <div className="draggable-sheet-spacer" style={{ height: `${(1 - sheetMinExtent) * 100}%` }} />
-      <section className="draggable-sheet" aria-label={label}>
+      <section ref={sheetRef} className="draggable-sheet" aria-label={label} tabIndex={-1}>
         {children}
       </section>
     </div>

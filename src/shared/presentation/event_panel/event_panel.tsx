@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ArtistProfileView } from '@/features/artist_profile/presentation/view/artist_profile.view';
 import { VenueView } from '@/features/venue/presentation/view/venue.view';
 import { useBackHandler } from '@/framework/back/back_dispatcher';
@@ -15,6 +16,7 @@ import { MySubTitle, MyTitle } from './my_title';
 import { ProfileList } from './profile_list';
 import { useArtistNames } from './use_artist_names';
 import { useEventVenue } from './use_event_venue';
+import { usePanelKeyboard } from './use_panel_keyboard';
 import { VenueTile } from './venue_tile';
 import './event_panel.css';
 
@@ -28,8 +30,11 @@ const maxArtists = 3;
 /** The detail of one event, as a draggable sheet over its host. */
 export function EventPanel({ event, onClose }: EventPanelProps) {
   const navigator = useNavigator();
-  // Back closes the panel while its screen is on top; over a page it opened, back pops that page.
-  useBackHandler(onClose, useIsCurrentPage());
+  // Back and Escape close the panel while its screen is on top; over a page it opened, back pops that page.
+  const isCurrentPage = useIsCurrentPage();
+  useBackHandler(onClose, isCurrentPage);
+  const sheet = useRef<HTMLElement>(null);
+  usePanelKeyboard(sheet, onClose, isCurrentPage);
   const placeId = event.placeIds[0];
   const venue = useEventVenue(placeId);
   const artistIds = event.artists.slice(0, maxArtists);
@@ -43,7 +48,7 @@ export function EventPanel({ event, onClose }: EventPanelProps) {
   const openVenue = () => void navigator.push(<VenueView placeId={String(venue?.placeId ?? placeId)} />);
 
   return (
-    <DraggableSheet label={event.title}>
+    <DraggableSheet label={event.title} sheetRef={sheet}>
       <EventPanelHeader
         images={event.images}
         title={event.title}

@@ -4,6 +4,7 @@ import {
   HomeCloseEvent,
   HomeDisplayEvent,
   HomeListState,
+  HomeLoadingEvents,
   HomeLoadingEventsFailed,
   HomeLoadingEventsSuccess,
   HomeLoadingMoreEvents,
@@ -14,8 +15,12 @@ import {
 
 /** What one tab shows. */
 export interface HomeListView {
-  /** The first page is pending. */
+  /** The first page is pending and no answer has come yet. */
   readonly isLoading: boolean;
+  /** The last first-page request failed: nothing could be read, which is not an empty list. */
+  readonly failed: boolean;
+  /** The first page is asked for again after a failure. */
+  readonly isRetrying: boolean;
   readonly events: readonly Event[];
   readonly hasMore: boolean;
   readonly isLoadingMore: boolean;
@@ -28,7 +33,14 @@ export interface HomeFeedView {
   readonly selectedEvent: Event | undefined;
 }
 
-const pendingList: HomeListView = { isLoading: true, events: [], hasMore: false, isLoadingMore: false };
+const pendingList: HomeListView = {
+  isLoading: true,
+  failed: false,
+  isRetrying: false,
+  events: [],
+  hasMore: false,
+  isLoadingMore: false,
+};
 
 export const initialHomeFeed: HomeFeedView = {
   lists: { tonight: pendingList, coming: pendingList, recommended: pendingList },
@@ -46,11 +58,14 @@ export function reduceHomeFeed(view: HomeFeedView, state: HomeState): HomeFeedVi
 }
 
 function reduceList(list: HomeListView, state: HomeListState): HomeListView {
-  // A failed first page reads as an empty list.
+  if (state instanceof HomeLoadingEvents) return list.failed ? { ...list, isRetrying: true } : list;
   if (state instanceof HomeLoadingEventsSuccess) {
-    return { ...list, isLoading: false, events: state.events, hasMore: state.hasMore };
+    const answered = { isLoading: false, failed: false, isRetrying: false };
+    return { ...list, ...answered, events: state.events, hasMore: state.hasMore };
   }
-  if (state instanceof HomeLoadingEventsFailed) return { ...list, isLoading: false };
+  if (state instanceof HomeLoadingEventsFailed) {
+    return { ...list, isLoading: false, failed: true, isRetrying: false };
+  }
   if (state instanceof HomeLoadingMoreEvents) return { ...list, isLoadingMore: true };
   // Appended as received: a page may repeat an event already shown.
   if (state instanceof HomeLoadingMoreEventsSuccess) {

@@ -6,14 +6,19 @@ import { Spinner } from '@/shared/presentation/widgets/spinner';
 import type { Event } from '@/shared/domain/models/event';
 import { shareEvent } from '@/shared/presentation/event_share';
 import { genreChips } from '@/shared/presentation/widgets/genre_chips';
+import { LoadFailure } from '@/shared/presentation/widgets/load_failure';
 import { SwipeTabs } from '@/shared/presentation/widgets/swipe_tabs';
 import { useUserScrollEnd } from '@/shared/presentation/widgets/use_user_scroll_end';
 import type { HomeBloc } from '../bloc/home_bloc';
 import {
   OnClickOnEvent,
+  OnGetComingEventsRequest,
+  OnGetRecommendedEventsRequest,
+  OnGetTonightEventsRequest,
   OnLoadMoreComingEvents,
   OnLoadMoreRecommendedEvents,
   OnLoadMoreTonightEvents,
+  type OnGetEventsRequest,
   type OnLoadMoreEvents,
 } from '../bloc/home_event';
 import type { HomeList } from '../bloc/home_list';
@@ -25,6 +30,7 @@ interface HomeTab {
   list: HomeList;
   title: string;
   emptyMessage: string;
+  firstPage: () => OnGetEventsRequest;
   loadMore: () => OnLoadMoreEvents;
 }
 
@@ -33,21 +39,26 @@ const homeTabs: readonly HomeTab[] = [
     list: 'tonight',
     title: 'Ce soir',
     emptyMessage: 'Aucun événement ce soir',
+    firstPage: () => new OnGetTonightEventsRequest(),
     loadMore: () => new OnLoadMoreTonightEvents(),
   },
   {
     list: 'coming',
     title: 'À venir',
     emptyMessage: 'Aucun événement à venir',
+    firstPage: () => new OnGetComingEventsRequest(),
     loadMore: () => new OnLoadMoreComingEvents(),
   },
   {
     list: 'recommended',
     title: 'Reco',
     emptyMessage: 'Aucune recommandation disponible',
+    firstPage: () => new OnGetRecommendedEventsRequest(),
     loadMore: () => new OnLoadMoreRecommendedEvents(),
   },
 ];
+
+const homeLoadFailed = 'Impossible de charger les événements.';
 
 /** A scroll that ends this close to the end asks for the next page. */
 const loadMoreDistance = 200;
@@ -62,14 +73,16 @@ interface HomeEventsSectionsListProps {
 
 /** One spinner until every first page has answered, then the three tabs. */
 export function HomeEventsSectionsList({ isLoading, lists, homeBloc }: HomeEventsSectionsListProps) {
-  if (isLoading) {
-    return (
-      <div className="home-sections-loading">
-        <Spinner color={colorVar('primaryColor')} size={32} />
-      </div>
-    );
-  }
+  if (isLoading) return <ListSpinner />;
   return <HomeTabs lists={lists} homeBloc={homeBloc} />;
+}
+
+function ListSpinner() {
+  return (
+    <div className="home-sections-loading">
+      <Spinner color={colorVar('primaryColor')} size={32} />
+    </div>
+  );
 }
 
 function HomeTabs({ lists, homeBloc }: Omit<HomeEventsSectionsListProps, 'isLoading'>) {
@@ -79,11 +92,12 @@ function HomeTabs({ lists, homeBloc }: Omit<HomeEventsSectionsListProps, 'isLoad
       labels={homeTabs.map(({ title }) => title)}
       index={tab}
       onIndexChange={setTab}
-      pages={homeTabs.map(({ list, emptyMessage, loadMore }) => (
+      pages={homeTabs.map(({ list, emptyMessage, firstPage, loadMore }) => (
         <HomeEventsTab
           key={list}
           homeBloc={homeBloc}
           list={lists[list]}
+          onRetry={() => homeBloc.add(firstPage())}
           onLoadMore={() => homeBloc.add(loadMore())}
           emptyMessage={emptyMessage}
         />
@@ -99,9 +113,13 @@ interface HomeEventsTabProps {
   emptyMessage: string;
 }
 
-function HomeEventsTab(props: HomeEventsTabProps) {
+function HomeEventsTab({ onRetry, ...props }: HomeEventsTabProps & { onRetry: () => void }) {
+  const { list } = props;
+  if (list.isRetrying) return <ListSpinner />;
+  // Nothing could be read: saying the list is empty would be a failure reported as success.
+  if (list.failed) return <LoadFailure message={homeLoadFailed} onRetry={onRetry} />;
   // An empty tab never asks for more.
-  if (props.list.events.length === 0) return <p className="home-tab-empty">{props.emptyMessage}</p>;
+  if (list.events.length === 0) return <p className="home-tab-empty">{props.emptyMessage}</p>;
   return <HomeEventsScroll {...props} />;
 }
 

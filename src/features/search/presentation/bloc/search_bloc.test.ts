@@ -208,6 +208,33 @@ describe('SearchBloc', () => {
     ]);
   });
 
+  it('lets the hits on screen open an event and load more while a newer query waits for its pause', async () => {
+    const { repository, bloc, settle, search, results, names } = setUp();
+    await search('jazz');
+    repository.searches[0]?.answer.resolve(page(['A'], true));
+    await settle();
+
+    bloc.add(new OnSearchQueryChanged('jazz manouche'));
+    bloc.add(new OnSearchSelectEvent(1));
+    bloc.add(new OnSearchLoadMore());
+    repository.details[0]?.answer.resolve(record('1'));
+    repository.searches[1]?.answer.resolve(page(['B'], true, 2));
+    await settle();
+    expect([names(), results().query, results().selectedEvent?.eventId]).toEqual([['A', 'B'], 'jazz', '1']);
+
+    // Once the new query is asked, the old hits are gone, and so is a page that answers late for them.
+    bloc.add(new OnSearchLoadMore());
+    await vi.advanceTimersByTimeAsync(350);
+    expect(bloc.state).toBeInstanceOf(SearchLoading);
+    repository.searches[2]?.answer.resolve(page(['C'], false, 3));
+    await settle();
+    expect(bloc.state).toBeInstanceOf(SearchLoading);
+    repository.searches[3]?.answer.resolve(page(['Manouche']));
+    await settle();
+    expect(repository.searches.map(({ query }) => query)).toEqual(['jazz', 'jazz', 'jazz', 'jazz manouche']);
+    expect(names()).toEqual(['Manouche']);
+  });
+
   it('opens nothing when the record cannot be had, and ignores taps and closes outside results', async () => {
     const { repository, bloc, states, settle, search, results } = setUp();
     bloc.add(new OnSearchSelectEvent(1));

@@ -28,15 +28,17 @@ interface PendingDebounce {
 
 /**
  * Runs the search screen: waits for a quiet moment in the typing before it asks, keeps the hits of
- * every page loaded and the event shown in the panel. Every query and reset takes a new ticket, so an
- * answer for anything older is dropped; the next page and an event's record are applied to the
- * current results of their own query, each changing only its own part.
+ * every page loaded and the event shown in the panel. Every query and reset takes a new ticket, so a
+ * first page asked for anything older is dropped. The hits on screen keep answering taps and loading
+ * more until something replaces them (the new query's loading state included); the next page and an
+ * event's record are applied only to the hits they were asked for, each changing only its own part.
  */
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private pending: PendingDebounce | undefined;
   private readonly queries = new LatestRequest();
   private readonly details = new LatestRequest();
-  /** The ticket of the query whose hits are shown. */
+  /** A new ticket each time a query's first page is shown. */
+  private readonly shown = new LatestRequest();
   private resultsTicket: number | undefined;
 
   constructor(private readonly useCase: SearchUseCase) {
@@ -70,7 +72,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     } else if (answer.isEmpty) {
       emit(new SearchEmpty(query));
     } else {
-      this.resultsTicket = ticket;
+      this.resultsTicket = this.shown.start();
       emit(
         new SearchSuccess({
           events: answer.events,
@@ -129,10 +131,10 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     }
   }
 
-  /** The results on screen, while they still belong to the query with this ticket. */
+  /** The results on screen, while they are still the hits shown under this ticket. */
   private currentResults(ticket: number | undefined): SearchSuccess | undefined {
     const state = this.state;
-    const current = ticket !== undefined && this.queries.isCurrent(ticket);
+    const current = ticket !== undefined && this.shown.isCurrent(ticket);
     return current && state instanceof SearchSuccess ? state : undefined;
   }
 

@@ -37,6 +37,8 @@ describe('SearchView', () => {
     repository = new RecordingRepository();
     sl.reset();
     sl.registerSingleton(SearchUseCase, new SearchUseCase(repository));
+    // jsdom lays nothing out; the windowed hit lists need a height to show any row.
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(800);
   });
 
   const rows = async () =>

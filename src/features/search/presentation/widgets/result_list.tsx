@@ -1,4 +1,5 @@
-import { useRef, type ReactNode, type TouchEvent } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
 import { CircularProgress } from '@/shared/presentation/credential/circular_progress';
 import { useScrollEnd } from '@/shared/presentation/widgets/use_scroll_end';
@@ -8,9 +9,12 @@ const loadMoreDistance = 200;
 /** A finger that moved less than this lifted from a tap, not a drag. */
 const dragSlop = 10;
 
-interface ResultListProps {
-  /** One card per hit, in order; none shows `emptyText`. */
-  cards: readonly ReactNode[];
+interface ResultListProps<T> {
+  /** The hits, in order; none shows `emptyText`. */
+  hits: readonly T[];
+  renderCard: (hit: T) => ReactNode;
+  /** A row's height before it is measured. */
+  estimatedRowHeight: number;
   emptyText: string;
   isLoadingMore: boolean;
   /** Asked when a scroll or a drag ends within 200 px of the list's end. */
@@ -20,8 +24,28 @@ interface ResultListProps {
 const nearEnd = (list: HTMLElement) =>
   list.scrollTop + list.clientHeight >= list.scrollHeight - loadMoreDistance;
 
-/** One tab's hits, asking for the next page as its end comes near. */
-export function ResultList({ cards, emptyText, isLoadingMore, onEndReached }: ResultListProps) {
+/**
+ * One tab's hits, asking for the next page as its end comes near. Only the rows near the view are
+ * built, so a page of any size costs the same on screen.
+ */
+export function ResultList<T>({
+  hits,
+  renderCard,
+  estimatedRowHeight,
+  emptyText,
+  isLoadingMore,
+  onEndReached,
+}: ResultListProps<T>) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoizes this component
+  const virtualizer = useVirtualizer({
+    count: hits.length + (isLoadingMore ? 1 : 0),
+    getScrollElement: () => scroller,
+    estimateSize: () => estimatedRowHeight,
+    overscan: 4,
+    paddingStart: 8,
+    paddingEnd: 24,
+  });
   const dragStart = useRef<number>(undefined);
   const scrollEnd = useScrollEnd((list) => {
     if (nearEnd(list)) onEndReached();
@@ -38,7 +62,7 @@ export function ResultList({ cards, emptyText, isLoadingMore, onEndReached }: Re
     if (dragged && list.scrollHeight <= list.clientHeight) onEndReached();
   };
 
-  if (cards.length === 0) {
+  if (hits.length === 0) {
     return (
       <div className="search-centered">
         <MaterialIcon name="searchOff" size={40} color="var(--secondary-text-color)" />
@@ -47,13 +71,36 @@ export function ResultList({ cards, emptyText, isLoadingMore, onEndReached }: Re
     );
   }
   return (
-    <div className="search-result-list" {...scrollEnd} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-      {cards}
-      {isLoadingMore && (
-        <div className="search-result-list-progress">
-          <CircularProgress size={24} label="Chargement" />
-        </div>
-      )}
+    <div
+      ref={setScroller}
+      className="search-result-list"
+      {...scrollEnd}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+    >
+      <div className="search-result-list-content" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const hit = hits[item.index];
+          return (
+            <div
+              // Keys are positions: a later page may repeat a hit already in the list.
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              className="search-result-list-row"
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              {hit === undefined ? (
+                <div className="search-result-list-progress">
+                  <CircularProgress size={24} label="Chargement" />
+                </div>
+              ) : (
+                renderCard(hit)
+              )}
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { ArtistProfileView } from '@/features/artist_profile/presentation/view/artist_profile.view';
 import { useProvidedBloc } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
@@ -12,6 +11,9 @@ import { SearchLocationCard } from './search_location_card';
 import { SearchResultCard } from './search_result_card';
 
 const tabLabels = ['Événements', 'Artistes', 'Lieux'] as const;
+/** Rows before they are measured: an event card, then an artist or place card, with their margins. */
+const eventRowHeight = 96;
+const rowHeight = 84;
 
 interface SearchResultsProps {
   results: SearchSuccess;
@@ -23,15 +25,10 @@ interface SearchResultsProps {
 export function SearchResults({ results, tab, onTabChange }: SearchResultsProps) {
   const bloc = useProvidedBloc(SearchBloc);
   const navigator = useNavigator();
-  const loadMore = () => bloc.add(new OnSearchLoadMore());
-  const list = (cards: readonly ReactNode[], emptyText: string) => (
-    <ResultList
-      cards={cards}
-      emptyText={emptyText}
-      isLoadingMore={results.isLoadingMore}
-      onEndReached={loadMore}
-    />
-  );
+  const shared = {
+    isLoadingMore: results.isLoadingMore,
+    onEndReached: () => bloc.add(new OnSearchLoadMore()),
+  };
 
   return (
     <SwipeTabs
@@ -39,32 +36,37 @@ export function SearchResults({ results, tab, onTabChange }: SearchResultsProps)
       index={tab}
       onIndexChange={onTabChange}
       pages={[
-        list(
-          results.events.map((event, i) => (
-            <SearchResultCard
-              key={`${i}-${event.eventId}`}
-              event={event}
-              onTap={() => bloc.add(new OnSearchSelectEvent(event.eventId))}
-            />
-          )),
-          'Aucun événement trouvé',
-        ),
-        list(
-          results.artists.map((artist, i) => (
+        <ResultList
+          key="events"
+          {...shared}
+          hits={results.events}
+          estimatedRowHeight={eventRowHeight}
+          emptyText="Aucun événement trouvé"
+          renderCard={(event) => (
+            <SearchResultCard event={event} onTap={() => bloc.add(new OnSearchSelectEvent(event.eventId))} />
+          )}
+        />,
+        <ResultList
+          key="artists"
+          {...shared}
+          hits={results.artists}
+          estimatedRowHeight={rowHeight}
+          emptyText="Aucun artiste trouvé"
+          renderCard={(artist) => (
             <SearchArtistCard
-              key={`${i}-${artist.artistId}`}
               artist={artist}
               onTap={() => void navigator.push(<ArtistProfileView artistId={String(artist.artistId)} />)}
             />
-          )),
-          'Aucun artiste trouvé',
-        ),
-        list(
-          results.locations.map((location, i) => (
-            <SearchLocationCard key={`${i}-${location.locationId}`} location={location} />
-          )),
-          'Aucun lieu trouvé',
-        ),
+          )}
+        />,
+        <ResultList
+          key="locations"
+          {...shared}
+          hits={results.locations}
+          estimatedRowHeight={rowHeight}
+          emptyText="Aucun lieu trouvé"
+          renderCard={(location) => <SearchLocationCard location={location} />}
+        />,
       ]}
     />
   );

@@ -1,4 +1,3 @@
-import { elementScroll, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useState } from 'react';
 import { colorVar } from '@/core/utils/app_color_extension';
 import { FormatUtils } from '@/core/utils/format_utils';
@@ -8,7 +7,7 @@ import { shareEvent } from '@/shared/presentation/event_share';
 import { genreChips } from '@/shared/presentation/widgets/genre_chips';
 import { LoadFailure } from '@/shared/presentation/widgets/load_failure';
 import { SwipeTabs } from '@/shared/presentation/widgets/swipe_tabs';
-import { useUserScrollEnd } from '@/shared/presentation/widgets/use_user_scroll_end';
+import { PagedList } from '@/shared/presentation/widgets/paged_list';
 import type { HomeBloc } from '../bloc/home_bloc';
 import {
   OnClickOnEvent,
@@ -60,8 +59,6 @@ const homeTabs: readonly HomeTab[] = [
 
 const homeLoadFailed = 'Impossible de charger les événements.';
 
-/** A scroll that ends this close to the end asks for the next page. */
-const loadMoreDistance = 200;
 /** A card's height before it is measured: its 320 px picture and the lines under it. */
 const estimatedItemHeight = 470;
 
@@ -123,57 +120,25 @@ function HomeEventsTab({ onRetry, ...props }: HomeEventsTabProps & { onRetry: ()
   return <HomeEventsScroll {...props} />;
 }
 
-/** Only the cards near the viewport are built, so the page count costs nothing on screen. */
 function HomeEventsScroll({ homeBloc, list, onLoadMore }: HomeEventsTabProps) {
-  const { events, hasMore, isLoadingMore } = list;
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  // Only the user's scrolls ask for more: the list also moves when measured cards shift it, or when
-  // the spinner row leaves, and a failed page must not be asked for again by itself.
-  const scrollEnd = useUserScrollEnd(({ scrollTop, scrollHeight, clientHeight }) => {
-    if (!isLoadingMore && hasMore && scrollTop >= scrollHeight - clientHeight - loadMoreDistance) {
-      onLoadMore();
-    }
-  });
-  // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoizes this component
-  const virtualizer = useVirtualizer({
-    count: events.length + (isLoadingMore ? 1 : 0),
-    getScrollElement: () => scroller,
-    estimateSize: () => estimatedItemHeight,
-    scrollToFn: (offset, options, instance) => {
-      scrollEnd.ownScrollTo(offset + (options.adjustments ?? 0));
-      elementScroll(offset, options, instance);
-    },
-    overscan: 2,
-    paddingStart: 8,
-    paddingEnd: 24,
-  });
-
   return (
-    <div ref={setScroller} className="home-tab-scroll" {...scrollEnd.handlers}>
-      <div className="home-tab-content" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          // Keys are positions: an appended page may repeat an event already in the list.
-          const event = events[item.index];
-          return (
-            <div
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className="home-tab-item"
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              {event ? (
-                <HomeEventCard event={event} homeBloc={homeBloc} />
-              ) : (
-                <div className="home-tab-more">
-                  <Spinner color={colorVar('primaryColor')} size={24} />
-                </div>
-              )}
-            </div>
-          );
-        })}
-      </div>
-    </div>
+    <PagedList
+      className="home-tab-scroll"
+      rowClassName="home-tab-item"
+      items={list.events}
+      renderItem={(event) => <HomeEventCard event={event} homeBloc={homeBloc} />}
+      estimatedItemHeight={estimatedItemHeight}
+      overscan={2}
+      progress={
+        <div className="home-tab-more">
+          <Spinner color={colorVar('primaryColor')} size={24} />
+        </div>
+      }
+      isLoadingMore={list.isLoadingMore}
+      onEndReached={() => {
+        if (list.hasMore) onLoadMore();
+      }}
+    />
   );
 }
 

@@ -1,11 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useRef, type ReactNode, type TouchEvent } from 'react';
 import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
 import { CircularProgress } from '@/shared/presentation/credential/circular_progress';
-import { useScrollEnd } from '@/shared/presentation/widgets/use_scroll_end';
+import { PagedList } from '@/shared/presentation/widgets/paged_list';
 import './search_results.css';
 
-const loadMoreDistance = 200;
 /** A finger that moved less than this lifted from a tap, not a drag. */
 const dragSlop = 10;
 
@@ -21,9 +19,6 @@ interface ResultListProps<T> {
   onEndReached: () => void;
 }
 
-const nearEnd = (list: HTMLElement) =>
-  list.scrollTop + list.clientHeight >= list.scrollHeight - loadMoreDistance;
-
 /**
  * One tab's hits, asking for the next page as its end comes near. Only the rows near the view are
  * built, so a page of any size costs the same on screen.
@@ -36,20 +31,7 @@ export function ResultList<T>({
   isLoadingMore,
   onEndReached,
 }: ResultListProps<T>) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoizes this component
-  const virtualizer = useVirtualizer({
-    count: hits.length + (isLoadingMore ? 1 : 0),
-    getScrollElement: () => scroller,
-    estimateSize: () => estimatedRowHeight,
-    overscan: 4,
-    paddingStart: 8,
-    paddingEnd: 24,
-  });
   const dragStart = useRef<number>(undefined);
-  const scrollEnd = useScrollEnd((list) => {
-    if (nearEnd(list)) onEndReached();
-  });
   // A list too short to scroll has no scroll to end: a drag over it asks instead.
   const onTouchStart = (event: TouchEvent<HTMLElement>) => {
     dragStart.current = event.touches[0]?.clientY;
@@ -71,36 +53,21 @@ export function ResultList<T>({
     );
   }
   return (
-    <div
-      ref={setScroller}
+    <PagedList
       className="search-result-list"
-      {...scrollEnd}
-      onTouchStart={onTouchStart}
-      onTouchEnd={onTouchEnd}
-    >
-      <div className="search-result-list-content" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const hit = hits[item.index];
-          return (
-            <div
-              // Keys are positions: a later page may repeat a hit already in the list.
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className="search-result-list-row"
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              {hit === undefined ? (
-                <div className="search-result-list-progress">
-                  <CircularProgress size={24} label="Chargement" />
-                </div>
-              ) : (
-                renderCard(hit)
-              )}
-            </div>
-          );
-        })}
-      </div>
-    </div>
+      rowClassName="search-result-list-row"
+      items={hits}
+      renderItem={renderCard}
+      estimatedItemHeight={estimatedRowHeight}
+      overscan={4}
+      progress={
+        <div className="search-result-list-progress">
+          <CircularProgress size={24} label="Chargement" />
+        </div>
+      }
+      isLoadingMore={isLoadingMore}
+      onEndReached={onEndReached}
+      scrollerProps={{ onTouchStart, onTouchEnd }}
+    />
   );
 }

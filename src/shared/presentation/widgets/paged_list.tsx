@@ -1,0 +1,81 @@
+import { elementScroll, useVirtualizer } from '@tanstack/react-virtual';
+import { useState, type HTMLAttributes, type ReactNode } from 'react';
+import { useUserScrollEnd } from './use_user_scroll_end';
+import './paged_list.css';
+
+/** A scroll that ends this close to the end asks for the next page. */
+const loadMoreDistance = 200;
+
+interface PagedListProps<T> {
+  /** The scroller's class: it sets the size of the list. */
+  className: string;
+  /** Each row's class: it sets the space around an item. */
+  rowClassName: string;
+  items: readonly T[];
+  renderItem: (item: T) => ReactNode;
+  /** A row's height before it is measured. */
+  estimatedItemHeight: number;
+  /** Rows built beyond each edge of the view. */
+  overscan: number;
+  /** Shown in a row after the last item while the next page loads. */
+  progress: ReactNode;
+  isLoadingMore: boolean;
+  /** Asked when a scroll the user made ends within 200 px of the end, while no page is loading. */
+  onEndReached: () => void;
+  /** More handlers for the scroller, such as a drag over a list too short to scroll. */
+  scrollerProps?: Omit<HTMLAttributes<HTMLDivElement>, 'onScroll' | 'onScrollEnd'>;
+}
+
+/**
+ * A list that grows by pages as its end comes near. Only the rows near the view are built, so the
+ * number of pages costs nothing on screen.
+ */
+export function PagedList<T>(props: PagedListProps<T>) {
+  const { className, items, renderItem, estimatedItemHeight, overscan, progress, isLoadingMore } = props;
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // Only the user's scrolls ask for more: the list also moves when measured rows shift it, or when
+  // the progress row leaves, and a failed page must not be asked for again by itself.
+  const scrollEnd = useUserScrollEnd(({ scrollTop, scrollHeight, clientHeight }) => {
+    if (!isLoadingMore && scrollTop >= scrollHeight - clientHeight - loadMoreDistance) props.onEndReached();
+  });
+  // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoizes this component
+  const virtualizer = useVirtualizer({
+    count: items.length + (isLoadingMore ? 1 : 0),
+    getScrollElement: () => scroller,
+    estimateSize: () => estimatedItemHeight,
+    scrollToFn: (offset, options, instance) => {
+      scrollEnd.ownScrollTo(offset + (options.adjustments ?? 0));
+      elementScroll(offset, options, instance);
+    },
+    overscan,
+    paddingStart: 8,
+    paddingEnd: 24,
+  });
+
+  return (
+    <div
+      ref={setScroller}
+      className={`paged-list ${className}`}
+      {...props.scrollerProps}
+      {...scrollEnd.handlers}
+    >
+      <div className="paged-list-content" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          // Keys are positions: a later page may repeat an item already in the list.
+          const item = items[row.index];
+          return (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className={`paged-list-row ${props.rowClassName}`}
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              {item === undefined ? progress : renderItem(item)}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

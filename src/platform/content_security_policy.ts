@@ -1,4 +1,4 @@
-import { tileSettingsFrom } from '@/features/map/presentation/map/tile_settings';
+import { customTileUrlTemplate, defaultTileUrlTemplate } from '@/features/map/presentation/map/tile_template';
 import type { EnvFile } from './env_file/env_file';
 
 // The map's layer asks for these subdomains of its template.
@@ -19,7 +19,7 @@ function webOrigin(address: string | undefined): string | undefined {
  * own), or from those servers.
  */
 export function contentSecurityPolicy(env: Pick<EnvFile, 'get'>): string {
-  const { urlTemplate } = tileSettingsFrom(env);
+  const urlTemplate = customTileUrlTemplate(env) ?? defaultTileUrlTemplate;
   const servers = [
     webOrigin(env.get('API_BASE_URL')?.trim()),
     ...TILE_SUBDOMAINS.map((subdomain) => webOrigin(urlTemplate.replace('{s}', subdomain))),

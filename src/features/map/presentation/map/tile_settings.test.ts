@@ -1,11 +1,11 @@
 import { installFakePlatform } from '@/platform/fake_platform';
 import {
   defaultTileAttribution,
-  defaultTileUrlTemplate,
   fallbackTileAttribution,
   tileSettings,
   type TileSettings,
 } from './tile_settings';
+import { defaultTileUrlTemplate } from './tile_template';
 
 describe('tileSettings', () => {
   it.each<[string, Record<string, string>, TileSettings]>([

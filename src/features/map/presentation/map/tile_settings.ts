@@ -1,8 +1,8 @@
 import type { EnvFile } from '@/platform/env_file/env_file';
 import { platform } from '@/platform/platform';
+import { customTileUrlTemplate, defaultTileUrlTemplate } from './tile_template';
 
-/** A light basemap drawn from OpenStreetMap data; its licence asks for both credits. */
-export const defaultTileUrlTemplate = 'https://{s}.basemaps.cartocdn.com/light_all/{z}/{x}/{y}.png';
+/** The default basemap's licence asks for both credits. */
 export const defaultTileAttribution = '© OpenStreetMap contributors © CARTO';
 /** Tiles drawn from OpenStreetMap data must credit it, whatever server draws them. */
 export const fallbackTileAttribution = '© OpenStreetMap contributors';
@@ -11,9 +11,6 @@ export interface TileSettings {
   readonly urlTemplate: string;
   readonly attribution: string;
 }
-
-// The layer asks for the subdomains a, b and c and for tiles by zoom, column and row.
-const usableTemplate = /^https?:\/\/[^/]*\{s\}[^/]*\/(?:.*\/)?\{z\}\/\{x\}\/\{y\}\.png$/;
 
 /**
  * The tile server from the environment file ("MAP_TILE_URL", "MAP_TILE_ATTRIBUTION"); a template the
@@ -26,8 +23,8 @@ export function tileSettings(): TileSettings {
 
 /** `tileSettings` of a given environment file. */
 export function tileSettingsFrom(env: Pick<EnvFile, 'get'>): TileSettings {
-  const urlTemplate = env.get('MAP_TILE_URL')?.trim();
-  if (!urlTemplate || !usableTemplate.test(urlTemplate)) {
+  const urlTemplate = customTileUrlTemplate(env);
+  if (!urlTemplate) {
     return { urlTemplate: defaultTileUrlTemplate, attribution: defaultTileAttribution };
   }
   return { urlTemplate, attribution: env.get('MAP_TILE_ATTRIBUTION')?.trim() || fallbackTileAttribution };

@@ -2,12 +2,14 @@
 export const longestShownText = 120;
 
 /**
- * `text` as a screen shows it on one line: a text from outside may be megabytes long, so past
- * `longestShownText` characters it is cut (the element's ellipsis then ends it), never inside a
- * surrogate pair.
+ * `text` cut to at most `max` characters, `end` included after a cut, never inside a surrogate
+ * pair: a text from outside may be megabytes long.
  */
-export function cutForScreen(text: string): string {
-  if (text.length <= longestShownText) return text;
-  const cut = text.slice(0, longestShownText);
-  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+export function cutText(text: string, max: number, end = ''): string {
+  if (text.length <= max) return text;
+  const cut = text.slice(0, max - end.length);
+  return (/[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut) + end;
 }
+
+/** `text` as a screen shows it on one line; past `longestShownText` the element's ellipsis ends it. */
+export const cutForScreen = (text: string): string => cutText(text, longestShownText);

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { SnackBarAnchorContext, type SnackBarAnchors } from './snack_bar_anchor';
 import './snack_bar.css';
+import { cutText } from '@/core/utils/shown_text';
 
 export type SnackBarVariant = 'default' | 'success' | 'error' | 'info' | 'warning';
 
@@ -50,13 +51,7 @@ export const defaultSnackBarDuration = 4000;
 export const maxMessageLength = 300;
 
 /** The message as the snack bar draws it: at most `maxMessageLength` characters, ellipsis included. */
-export function cutMessage(message: string): string {
-  if (message.length <= maxMessageLength) return message;
-  let end = maxMessageLength - 1;
-  // A character of two code units is kept whole or left out.
-  if (/[\uD800-\uDBFF]/.test(message.charAt(end - 1))) end -= 1;
-  return `${message.slice(0, end)}…`;
-}
+export const cutMessage = (message: string): string => cutText(message, maxMessageLength, '…');
 
 const MessengerContext = createContext<Messenger | null>(null);
 

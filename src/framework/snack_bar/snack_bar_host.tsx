@@ -9,9 +9,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { cutText } from '@/core/utils/shown_text';
 import { SnackBarAnchorContext, type SnackBarAnchors } from './snack_bar_anchor';
 import './snack_bar.css';
-import { cutText } from '@/core/utils/shown_text';
 
 export type SnackBarVariant = 'default' | 'success' | 'error' | 'info' | 'warning';
 

@@ -19,6 +19,7 @@ import {
 import type { HomeList } from '../bloc/home_list';
 import type { HomeListView } from '../view/home_feed_view';
 import { EventCard } from './event_card';
+import { useBuiltCount } from './use_built_count';
 import './home_events_sections_list.css';
 
 interface HomeTab {
@@ -72,22 +73,29 @@ export function HomeEventsSectionsList({ isLoading, lists, homeBloc }: HomeEvent
   return <HomeTabs lists={lists} homeBloc={homeBloc} />;
 }
 
+/** The tab shown first is built first; the others, out of sight, follow one per frame. */
+const buildRank = (tab: number, firstTab: number) => (tab === firstTab ? 0 : tab < firstTab ? tab + 1 : tab);
+
 function HomeTabs({ lists, homeBloc }: Omit<HomeEventsSectionsListProps, 'isLoading'>) {
   const [tab, setTab] = useState(0);
+  const [firstTab] = useState(tab);
+  const built = useBuiltCount(homeTabs.length);
   return (
     <SwipeTabs
       labels={homeTabs.map(({ title }) => title)}
       index={tab}
       onIndexChange={setTab}
-      pages={homeTabs.map(({ list, emptyMessage, loadMore }) => (
-        <HomeEventsTab
-          key={list}
-          homeBloc={homeBloc}
-          list={lists[list]}
-          onLoadMore={() => homeBloc.add(loadMore())}
-          emptyMessage={emptyMessage}
-        />
-      ))}
+      pages={homeTabs.map(({ list, emptyMessage, loadMore }, index) =>
+        buildRank(index, firstTab) < built ? (
+          <HomeEventsTab
+            key={list}
+            homeBloc={homeBloc}
+            list={lists[list]}
+            onLoadMore={() => homeBloc.add(loadMore())}
+            emptyMessage={emptyMessage}
+          />
+        ) : null,
+      )}
     />
   );
 }

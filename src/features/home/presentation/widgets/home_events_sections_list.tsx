@@ -117,12 +117,14 @@ function HomeEventsTab(props: HomeEventsTabProps) {
 function HomeEventsScroll({ homeBloc, list, onLoadMore }: HomeEventsTabProps) {
   const { events, hasMore, isLoadingMore } = list;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // The cards out of sight are built once the first ones are painted.
+  const firstPainted = useBuiltCount(2) === 2;
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoizes this component
   const virtualizer = useVirtualizer({
     count: events.length + (isLoadingMore ? 1 : 0),
     getScrollElement: () => scroller,
     estimateSize: () => estimatedItemHeight,
-    overscan: 2,
+    overscan: firstPainted ? 2 : 0,
     paddingStart: 8,
     paddingEnd: 24,
   });

@@ -125,6 +125,13 @@ function HomeEventsScroll({ homeBloc, list, onLoadMore }: HomeEventsTabProps) {
     getScrollElement: () => scroller,
     estimateSize: () => estimatedItemHeight,
     overscan: firstPainted ? 2 : 0,
+    // A card just mounted keeps the height it is laid out with: reading its own would force a layout
+    // in the middle of the commit. The resize observer gives the real one before the frame is painted.
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize[0];
+      if (box) return Math.round(box.blockSize);
+      return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimatedItemHeight;
+    },
     paddingStart: 8,
     paddingEnd: 24,
   });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { lazyView } from './lazy_view';
+import { lazyView, preloadWhenIdle } from './lazy_view';
 
 function Greeting({ name }: { name: string }) {
   return <h1>Bonjour {name}</h1>;
@@ -35,5 +35,28 @@ describe('lazyView', () => {
     render(<View name="Noé" />);
     expect(screen.getByRole('heading', { name: 'Bonjour Noé' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('starts one screen per idle moment, in the order given', () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const loads = ['a', 'b', 'c'].map(() => vi.fn(async () => Greeting));
+    preloadWhenIdle(loads.map((load) => lazyView(load)));
+    const started = () => loads.map((load) => load.mock.calls.length);
+    expect(started()).toEqual([0, 0, 0]);
+    const seen: number[][] = [];
+    for (let run = idle.shift(); run !== undefined; run = idle.shift()) {
+      run();
+      seen.push(started());
+    }
+    expect(seen).toEqual([
+      [1, 0, 0],
+      [1, 1, 0],
+      [1, 1, 1],
+    ]);
   });
 });

@@ -4,9 +4,11 @@ import { median, verdict, type Bench } from './lib/bench';
 import { signedInContext } from './lib/signed_in';
 import { serveDirectory } from './lib/static-server';
 
-const RUNS = 7;
+// Loads vary much with the machine's other work: the median of many.
+const RUNS = 11;
 const CPU_SLOWDOWN = 4;
 const BLOCKING_GOAL_MS = 200;
+// One task this long spends half the blocking budget by itself.
 const LONGEST_TASK_GOAL_MS = 150;
 // A task blocks input for what it lasts beyond this.
 const BLOCKING_THRESHOLD_MS = 50;

@@ -73,12 +73,9 @@ export function HomeEventsSectionsList({ isLoading, lists, homeBloc }: HomeEvent
   return <HomeTabs lists={lists} homeBloc={homeBloc} />;
 }
 
-/** The tab shown first is built first; the others, out of sight, follow one per frame. */
-const buildRank = (tab: number, firstTab: number) => (tab === firstTab ? 0 : tab < firstTab ? tab + 1 : tab);
-
 function HomeTabs({ lists, homeBloc }: Omit<HomeEventsSectionsListProps, 'isLoading'>) {
   const [tab, setTab] = useState(0);
-  const [firstTab] = useState(tab);
+  // The screen opens on the first tab; the others, out of sight, are built after it, one per frame.
   const built = useBuiltCount(homeTabs.length);
   return (
     <SwipeTabs
@@ -86,7 +83,7 @@ function HomeTabs({ lists, homeBloc }: Omit<HomeEventsSectionsListProps, 'isLoad
       index={tab}
       onIndexChange={setTab}
       pages={homeTabs.map(({ list, emptyMessage, loadMore }, index) =>
-        buildRank(index, firstTab) < built ? (
+        index < built ? (
           <HomeEventsTab
             key={list}
             homeBloc={homeBloc}

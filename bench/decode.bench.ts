@@ -1,5 +1,6 @@
 import { GetEventsResponse, registry } from '../clients/quava_event_crud_api/index';
 import { parseJson } from '../clients/runtime/json/parse';
+import { lexemeNeedsOf } from '../clients/runtime/wire/lexeme_needs';
 import { median, verdict, type Bench, type Measurement } from './lib/bench';
 import { EVENTS, eventPage } from './lib/event_pages';
 
@@ -8,6 +9,8 @@ import { EVENTS, eventPage } from './lib/event_pages';
 
 const RUNS = 25;
 const serializers = registry.standardSerializers;
+// An operation parses its reply for what the reply's type needs of the number lexemes.
+const needs = lexemeNeedsOf(serializers, GetEventsResponse);
 
 const pages = [
   { name: 'current page', budget: 2, style: { integralReals: false, lookAlikes: false } },
@@ -25,7 +28,7 @@ function timeOf(work: () => unknown): number {
 }
 
 function measure(name: string, budget: number, body: string): Measurement[] {
-  const decode = () => serializers.deserialize(parseJson(body), GetEventsResponse);
+  const decode = () => serializers.deserialize(parseJson(body, needs), GetEventsResponse);
   if (decode().events?.length !== EVENTS) throw new Error(`the ${name} did not decode`);
   for (let i = 0; i < 5; i++) {
     JSON.parse(body);

@@ -1,12 +1,12 @@
 import type { Browser, Locator } from '@playwright/test';
 import { startBackend } from '../backend/server';
 import { median, verdict, type Bench } from './lib/bench';
+import { signedInContext } from './lib/signed_in';
 import { serveDirectory } from './lib/static-server';
 
 const PAGES = 10;
 const RUNS = 9;
 const RATIO_BUDGET = 1.5;
-const FAR_FUTURE = '2999-01-01T00:00:00.000Z';
 
 interface Append {
   /** From the page's reply to the list laid out with it appended. */
@@ -48,20 +48,8 @@ function appendOnePage(list: Locator, pageNumber: number): Promise<Append> {
 }
 
 async function oneRun(browser: Browser, appUrl: string, backendUrl: string): Promise<Append[]> {
-  const reply = await fetch(`${backendUrl}/__test/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@quava.test' }),
-  });
-  const { Data: session } = (await reply.json()) as { Data: Record<string, string> };
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  const context = await signedInContext(browser, backendUrl);
   try {
-    await context.addInitScript(
-      (tokens) => {
-        for (const [key, value] of Object.entries(tokens)) localStorage.setItem(key, value);
-      },
-      { ...session, token_expiry: FAR_FUTURE },
-    );
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.getByRole('tab', { name: 'À venir' }).click();

@@ -7,15 +7,16 @@ import { bearerEntry, Operations, type OperationSpec } from './operation.ts';
 import { defineParentPackage } from './package.ts';
 import { type LocalServer, reply, replyJson, startLocalServer } from './testing/local_server.ts';
 import { DateTime } from './dates/date_time.ts';
-import { required } from './wire/model.ts';
-import { dateTime, text } from './wire/plain.ts';
+import { optional, required } from './wire/model.ts';
+import { dateTime, double, int, text } from './wire/plain.ts';
 import type { ValueOf } from './wire/types.ts';
 
 const pkg = defineParentPackage('operation_fixture');
 const Reply = pkg.wrapper('Thing200Response');
 const Body = pkg.model('ThingRequest', { name: required(text, 'name'), at: required(dateTime, 'at') });
 const Strict = pkg.model('Strict', { id: required(text, 'id') });
-const layers = pkg.registry({ models: [pkg.$ApiResponse, Body, Strict, Reply], lists: [] });
+const Counts = pkg.model('Counts', { count: optional(int, 'count'), share: optional(double, 'share') });
+const layers = pkg.registry({ models: [pkg.$ApiResponse, Body, Strict, Reply, Counts], lists: [] });
 // Not in the registry: found only by its name, which reads this package's `Strict`.
 const NamesakeStrict = defineParentPackage('other_fixture').model('Strict', { id: required(text, 'id') });
 
@@ -43,6 +44,7 @@ const specs = {
   },
   strict: { method: 'GET', path: '/strict', reply: Strict },
   namesake: { method: 'GET', path: '/strict', reply: NamesakeStrict },
+  counts: { method: 'GET', path: '/counts', reply: Counts },
 } satisfies Record<string, OperationSpec<unknown, ValueOf<typeof Body>>>;
 
 class ThingsApi extends Operations {
@@ -52,6 +54,7 @@ class ThingsApi extends Operations {
   create = (body: ValueOf<typeof Body>, headers: HeaderMap) => this.call(specs.create, { body, headers });
   strict = () => this.call(specs.strict);
   namesake = () => this.call(specs.namesake);
+  counts = () => this.call(specs.counts);
 }
 
 class Entry extends ServiceEntry {
@@ -189,6 +192,23 @@ describe('operation call', () => {
     expect(Strict.isInstance((await api.strict()).data)).toBe(true);
     const error = await failure(api.namesake());
     expect(error).toMatchObject({ kind: 'unknown', response: { statusCode: 200 } });
+  });
+
+  test.each(['{"count": 2.0}', '{"count": 2e0}', '{"count": 9007199254740993}'])(
+    'an integer member of the reply refuses %s',
+    async (body) => {
+      server.handle((_, res) => reply(res, 200, body, 'application/json'));
+      expect((await failure(api.counts())).kind).toBe('unknown');
+    },
+  );
+
+  test('reals of the reply read as written; free JSON keeps its long integers and integral reals', async () => {
+    server.handle((_, res) => reply(res, 200, '{"count": 3, "share": 9007199254740993}', 'application/json'));
+    expect((await api.counts()).data).toMatchObject({ count: 3, share: 9007199254740992 });
+    server.handle((_, res) =>
+      reply(res, 200, '{"Data": {"id": 9007199254740993, "n": 2.0}}', 'application/json'),
+    );
+    expect((await api.byId('1')).data?.data).toEqual({ id: 9007199254740993n, n: 2 });
   });
 
   test('a reply without body completes without data; a rejected status passes unchanged', async () => {

@@ -13,6 +13,7 @@ import {
 import { encodePathSegment, type QueryMap, RealNumber } from './http/url.ts';
 import type { Json } from './json/json_value.ts';
 import type { Registry } from './registry.ts';
+import { lexemeNeedsOf } from './wire/lexeme_needs.ts';
 import type { WireType } from './wire/types.ts';
 
 export type ParamType = 'int' | 'real' | 'text';
@@ -139,6 +140,7 @@ export class Operations {
       method: spec.method,
       headers,
       extra: { secure: (spec.security ?? []).map((entry) => ({ ...entry })) },
+      lexemes: lexemeNeedsOf(this.registry, spec.reply),
     };
     let requestPath = spec.path;
     let prepared;

@@ -1,5 +1,5 @@
 import { isJsonObject, type Json } from '../json/json_value.ts';
-import { parseJson } from '../json/parse.ts';
+import { type LexemeNeeds, parseJson } from '../json/parse.ts';
 import { utf8Decoder, utf8Encoder } from './bytes.ts';
 import { encodeMultipart, MultipartForm } from './multipart.ts';
 import { headerValue, type RequestOptions, setHeader } from './options.ts';
@@ -45,11 +45,15 @@ export function isJsonContentType(contentType: string | undefined): boolean {
 }
 
 /** JSON for a JSON content type, text otherwise; an empty body is absent. Bad JSON throws. */
-export function decodeReplyBody(body: ReplyBody, contentType: string | undefined): unknown {
+export function decodeReplyBody(
+  body: ReplyBody,
+  contentType: string | undefined,
+  lexemes?: LexemeNeeds,
+): unknown {
   if ('parsed' in body) return body.parsed === '' || body.parsed === null ? undefined : body.parsed;
   if (body.bytes.length === 0) return undefined;
   const text = utf8Decoder.decode(body.bytes);
-  return isJsonContentType(contentType) ? parseJson(text) : text;
+  return isJsonContentType(contentType) ? parseJson(text, lexemes) : text;
 }
 
 /** The body as text, for a reply whose JSON could not be read. */

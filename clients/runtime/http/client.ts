@@ -1,4 +1,5 @@
 import { decodeReplyBody, defaultContentType, encodeBody, replyText } from './body.ts';
+import type { LexemeNeeds } from '../json/parse.ts';
 import { HttpClientError } from './error.ts';
 import {
   type HeaderMap,
@@ -32,6 +33,8 @@ export interface RequestSpec {
   readonly extra?: Record<string, unknown>;
   readonly query?: QueryMap;
   readonly data?: RequestBody;
+  /** What the reader of the reply needs of its number lexemes; all of it when absent. */
+  readonly lexemes?: LexemeNeeds;
 }
 
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
@@ -125,7 +128,7 @@ export class HttpClient {
     });
     let data: unknown;
     try {
-      data = decodeReplyBody(reply.body, reply.headers['content-type']?.[0]);
+      data = decodeReplyBody(reply.body, reply.headers['content-type']?.[0], spec.lexemes);
     } catch (error) {
       throw new HttpClientError('unknown', options, {
         response: respond(replyText(reply.body)),

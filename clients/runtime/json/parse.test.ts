@@ -83,6 +83,22 @@ describe('parseJson', () => {
     expect(mayNeedLexemes(text)).toBe(needed);
   });
 
+  test.each([
+    ['{"id": 9007199254740993, "n": 2.0}', { integralReals: false, longIntegers: true }, true],
+    ['{"id": 9007199254740993, "n": 2.0}', { integralReals: false, longIntegers: false }, false],
+    ['{"id": 9007199254740993, "n": 2.5}', { integralReals: true, longIntegers: false }, false],
+    ['{"id": 1, "n": 2.0}', { integralReals: true, longIntegers: false }, true],
+    ['[2e2]', { integralReals: true, longIntegers: false }, true],
+  ])('%s, for a reader needing %o: %s', (text, needs, needed) => {
+    expect(mayNeedLexemes(text, needs)).toBe(needed);
+  });
+
+  test('a reader that needs no long integers gets the value JSON.parse reads', () => {
+    const needs = { integralReals: true, longIntegers: false };
+    expect(parseJson('{"id": 9007199254740993}', needs)).toEqual({ id: 9007199254740992 });
+    expect(parseJson('{"id": 9007199254740993}')).toEqual({ id: 9007199254740993n });
+  });
+
   test('each parse marks only its own values, and copies carry no marks', () => {
     const first = parseJson('{"count": 200.0}') as Record<string, Json>;
     const second = parseJson('{"count": 200}') as Record<string, Json>;

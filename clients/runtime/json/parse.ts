@@ -46,17 +46,31 @@ function holdsLongInteger(text: string): boolean {
   return false;
 }
 
-export function mayNeedLexemes(text: string): boolean {
-  return holdsZeroFraction(text) || EXPONENT.test(text) || holdsLongInteger(text);
+/** What the reader of a tree needs to know of its number lexemes, beyond the values. */
+export interface LexemeNeeds {
+  /** Integer members refuse an integral value written as a real ("200.0", "2e2"). */
+  readonly integralReals: boolean;
+  /** Free JSON holds an integer beyond 2^53 exactly. */
+  readonly longIntegers: boolean;
+}
+
+export const ALL_LEXEMES: LexemeNeeds = { integralReals: true, longIntegers: true };
+
+export function mayNeedLexemes(text: string, needs: LexemeNeeds = ALL_LEXEMES): boolean {
+  return (
+    (needs.integralReals && (holdsZeroFraction(text) || EXPONENT.test(text))) ||
+    (needs.longIntegers && holdsLongInteger(text))
+  );
 }
 
 /**
  * Parses JSON text like `JSON.parse`, except that an integer too large to be held exactly becomes a
- * bigint, and an integral real ("200.0", "2e2") is marked on its container (`isIntegralReal`).
+ * bigint, and an integral real ("200.0", "2e2") is marked on its container (`isIntegralReal`). A
+ * reader that needs less may say so: the texts that can only matter to others take the quick path.
  */
-export function parseJson(text: string): Json {
+export function parseJson(text: string, needs: LexemeNeeds = ALL_LEXEMES): Json {
   const tree = JSON.parse(text) as Json;
-  if (!mayNeedLexemes(text)) return tree;
+  if (!mayNeedLexemes(text, needs)) return tree;
   // A reviver given each number's source text would do the same, but costs several times JSON.parse.
   const holder = { '': tree };
   return new LexemeScan(text, holder).run() ? holder[''] : new ExactParse(text).document();

@@ -48,6 +48,13 @@ const RESERVED = new Set([
 ]);
 
 /** Declares an enumeration whose wire texts are its constants' names. */
+const enumTypes = new WeakSet<object>();
+
+/** Whether a type was declared by `defineEnum`. */
+export function isEnumType(type: object): boolean {
+  return enumTypes.has(type);
+}
+
 export function defineEnum<Tag extends string, const C extends readonly string[]>(
   name: string,
   constants: C,
@@ -85,6 +92,7 @@ export function defineEnum<Tag extends string, const C extends readonly string[]
       },
     },
   };
+  enumTypes.add(type);
   return Object.freeze(
     Object.assign(type, Object.fromEntries(values.map((v) => [v.name, v]))),
   ) as unknown as EnumType<Tag, C>;

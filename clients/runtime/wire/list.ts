@@ -96,10 +96,11 @@ export function listOf<E>(elementType: WireType<E, unknown>): ListType<E> {
 
 function readList(json: Json, typeName: string, element: Reader<unknown>): readonly unknown[] {
   if (!Array.isArray(json)) throw new WireTypeError(`Expected a JSON array for ${typeName}.`);
-  // A copy of the array is built fastest as a whole, then each element replaced by what it reads as.
-  const items: unknown[] = json.slice();
+  // Filled into an array made at its length: a copy of a list of small integers would keep their
+  // compact kind of storage, which costs about twice as much to freeze.
+  const items: unknown[] = new Array(json.length);
   for (let i = 0; i < items.length; i++) {
-    const item = items[i] as Json;
+    const item = json[i] as Json;
     if (item === null) throw new WireTypeError('A list element cannot be null.');
     items[i] = element(item, json, i);
   }

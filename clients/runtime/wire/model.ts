@@ -404,6 +404,11 @@ export function modelValueText(value: ModelValueBase, depth: number): string {
   return value[TEXT_AT](depth);
 }
 
+/** The types of a declared model's members; absent for any other type. */
+export function modelMemberTypes(type: object): readonly WireType<unknown, unknown>[] | undefined {
+  return descriptors.get(type)?.members.map((m) => m.type);
+}
+
 /** Writes a value through another model's member list, as a parent type writes its children. */
 export function encodeAs(registry: Registry, model: ModelType<unknown, unknown>, value: unknown): Json {
   return (descriptors.get(model) as Descriptor).encode(registry, value);

@@ -1,4 +1,5 @@
 import { afterNextPaint } from '@/framework/after_next_paint';
+import { nextTask } from '@/framework/next_task';
 import { initLoginInjections } from '@/features/login/login.injection';
 import { initRegisterInjections } from '@/features/register/register.injection';
 import { initSplashscreenInjections } from '@/features/splashscreen/splashscreen.injection';
@@ -26,6 +27,14 @@ async function runSteps(steps: readonly RegistrationStep[]): Promise<void> {
   for (const step of steps) await step();
 }
 
+/** The same, each step in a task of its own: the screen shown meanwhile stays responsive. */
+async function runStepsApart(steps: readonly RegistrationStep[]): Promise<void> {
+  for (const step of steps) {
+    await nextTask();
+    await step();
+  }
+}
+
 // The outcome of the latest run of the steps past sign-in; a new start waits for a new run.
 let settle: (outcome: Promise<void>) => void = () => undefined;
 let settled = true;
@@ -49,7 +58,7 @@ export function runStepsPastSignIn(
   steps: () => Promise<readonly RegistrationStep[]> = loadStepsPastSignIn,
 ): Promise<void> {
   awaitNewRun();
-  const run = steps().then(runSteps);
+  const run = steps().then(runStepsApart);
   settle(run);
   settled = true;
   return run;

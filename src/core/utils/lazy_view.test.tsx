@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PageBoundary, type PageFailure } from '@/framework/navigator/page_boundary';
-import { lazyView, ViewLoadError } from './lazy_view';
+import { lazyView, preloadWhenIdle, ViewLoadError } from './lazy_view';
 
 function Greeting({ name }: { name: string }) {
   return <h1>Bonjour {name}</h1>;
@@ -71,5 +71,28 @@ describe('lazyView', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Échec : TypeError: Failed to fetch' }));
     expect(await screen.findByRole('heading', { name: 'Bonjour Noé' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('starts one screen per idle moment, in the order given', () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const loads = ['a', 'b', 'c'].map(() => vi.fn(async () => Greeting));
+    preloadWhenIdle(loads.map((load) => lazyView(load)));
+    const started = () => loads.map((load) => load.mock.calls.length);
+    expect(started()).toEqual([0, 0, 0]);
+    const seen: number[][] = [];
+    for (let run = idle.shift(); run !== undefined; run = idle.shift()) {
+      run();
+      seen.push(started());
+    }
+    expect(seen).toEqual([
+      [1, 0, 0],
+      [1, 1, 0],
+      [1, 1, 1],
+    ]);
   });
 });

@@ -72,10 +72,16 @@ export function lazyView<P extends object>(
   return Object.assign(View, { preload });
 }
 
-/** Fetches screens' code once the browser has nothing else to do, so a later tap does not wait on it. */
+/**
+ * Fetches screens' code once the browser has nothing else to do, so a later tap does not wait on it:
+ * one screen per idle moment, since starting each fetch has a cost of its own.
+ */
 export function preloadWhenIdle(views: readonly LazyView<never>[]): void {
+  const [first, ...rest] = views;
+  if (first === undefined) return;
   const run = () => {
-    for (const view of views) view.preload().catch(() => undefined);
+    first.preload().catch(() => undefined);
+    preloadWhenIdle(rest);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
   else setTimeout(run, 0);

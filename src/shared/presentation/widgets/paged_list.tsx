@@ -1,5 +1,6 @@
 import { elementScroll, useVirtualizer } from '@tanstack/react-virtual';
 import { useState, type HTMLAttributes, type ReactNode } from 'react';
+import { useBuiltCount } from './use_built_count';
 import { useUserScrollEnd } from './use_user_scroll_end';
 import './paged_list.css';
 
@@ -15,7 +16,7 @@ interface PagedListProps<T> {
   renderItem: (item: T) => ReactNode;
   /** A row's height before it is measured. */
   estimatedItemHeight: number;
-  /** Rows built beyond each edge of the view. */
+  /** Rows built beyond each edge of the view, once the first ones are painted. */
   overscan: number;
   /** Shown in a row after the last item while the next page loads. */
   progress: ReactNode;
@@ -33,6 +34,8 @@ interface PagedListProps<T> {
 export function PagedList<T>(props: PagedListProps<T>) {
   const { className, items, renderItem, estimatedItemHeight, overscan, progress, isLoadingMore } = props;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // The rows out of sight are built once the first ones are painted.
+  const firstPainted = useBuiltCount(2) === 2;
   // Only the user's scrolls ask for more: the list also moves when measured rows shift it, or when
   // the progress row leaves, and a failed page must not be asked for again by itself.
   const scrollEnd = useUserScrollEnd(({ scrollTop, scrollHeight, clientHeight }) => {
@@ -47,7 +50,14 @@ export function PagedList<T>(props: PagedListProps<T>) {
       scrollEnd.ownScrollTo(offset + (options.adjustments ?? 0));
       elementScroll(offset, options, instance);
     },
-    overscan,
+    overscan: firstPainted ? overscan : 0,
+    // A row just mounted keeps the height it is laid out with: reading its own would force a layout
+    // in the middle of the commit. The resize observer gives the real one before the frame is painted.
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize[0];
+      if (box) return Math.round(box.blockSize);
+      return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimatedItemHeight;
+    },
     paddingStart: 8,
     paddingEnd: 24,
   });

@@ -6,8 +6,9 @@ import type { Event } from '@/shared/domain/models/event';
 import { shareEvent } from '@/shared/presentation/event_share';
 import { genreChips } from '@/shared/presentation/widgets/genre_chips';
 import { LoadFailure } from '@/shared/presentation/widgets/load_failure';
-import { SwipeTabs } from '@/shared/presentation/widgets/swipe_tabs';
 import { PagedList } from '@/shared/presentation/widgets/paged_list';
+import { SwipeTabs } from '@/shared/presentation/widgets/swipe_tabs';
+import { useBuiltCount } from '@/shared/presentation/widgets/use_built_count';
 import type { HomeBloc } from '../bloc/home_bloc';
 import {
   OnClickOnEvent,
@@ -84,21 +85,25 @@ function ListSpinner() {
 
 function HomeTabs({ lists, homeBloc }: Omit<HomeEventsSectionsListProps, 'isLoading'>) {
   const [tab, setTab] = useState(0);
+  // The screen opens on the first tab; the others, out of sight, are built after it, one per frame.
+  const built = useBuiltCount(homeTabs.length);
   return (
     <SwipeTabs
       labels={homeTabs.map(({ title }) => title)}
       index={tab}
       onIndexChange={setTab}
-      pages={homeTabs.map(({ list, emptyMessage, firstPage, loadMore }) => (
-        <HomeEventsTab
-          key={list}
-          homeBloc={homeBloc}
-          list={lists[list]}
-          onRetry={() => homeBloc.add(firstPage())}
-          onLoadMore={() => homeBloc.add(loadMore())}
-          emptyMessage={emptyMessage}
-        />
-      ))}
+      pages={homeTabs.map(({ list, emptyMessage, firstPage, loadMore }, index) =>
+        index < built ? (
+          <HomeEventsTab
+            key={list}
+            homeBloc={homeBloc}
+            list={lists[list]}
+            onRetry={() => homeBloc.add(firstPage())}
+            onLoadMore={() => homeBloc.add(loadMore())}
+            emptyMessage={emptyMessage}
+          />
+        ) : null,
+      )}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import visibilityUrl from '@material-symbols/svg-400/outlined/visibility.svg?url';
-import visibilityOffUrl from '@material-symbols/svg-400/outlined/visibility_off.svg?url';
+import visibilityUrl from '@material-symbols/svg-400/outlined/visibility.svg?no-inline';
+import visibilityOffUrl from '@material-symbols/svg-400/outlined/visibility_off.svg?no-inline';
 import { colorVar } from '@/core/utils/app_color_extension';
 import { InputType, type Input } from './input';
 import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';

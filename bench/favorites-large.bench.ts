@@ -1,13 +1,13 @@
 import type { Browser, Page } from '@playwright/test';
 import { startBackend } from '../backend/server';
 import { median, verdict, type Bench } from './lib/bench';
+import { signedInContext } from './lib/signed_in';
 import { serveDirectory } from './lib/static-server';
 
 const FAVOURITES = 10_000;
 const RUNS = 3;
 const USABLE_GOAL_MS = 2000;
 const LONGEST_TASK_GOAL_MS = 200;
-const FAR_FUTURE = '2999-01-01T00:00:00.000Z';
 
 declare global {
   interface Window {
@@ -68,20 +68,8 @@ async function oneRun(
   backendUrl: string,
   screen: Screen,
 ): Promise<Figures> {
-  const reply = await fetch(`${backendUrl}/__test/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@quava.test' }),
-  });
-  const { Data: session } = (await reply.json()) as { Data: Record<string, string> };
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  const context = await signedInContext(browser, backendUrl);
   try {
-    await context.addInitScript(
-      (tokens) => {
-        for (const [key, value] of Object.entries(tokens)) localStorage.setItem(key, value);
-      },
-      { ...session, token_expiry: FAR_FUTURE },
-    );
     const page = await context.newPage();
     // The page records the first frame with a card and, from then on, every long task.
     await page.addInitScript(() => {

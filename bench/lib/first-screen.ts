@@ -6,8 +6,11 @@ declare global {
   }
 }
 
-/** What the first screen is: `#root` holds an element, whatever the app shows first. */
-export const FIRST_SCREEN = '#root > *';
+/**
+ * What the first screen is: `#root` holds an element, whatever the app shows first, other than the
+ * busy placeholder the page itself paints before its script has run.
+ */
+export const FIRST_SCREEN = '#root > :not([aria-busy="true"])';
 
 /**
  * Milliseconds from navigation start to the first frame in which an element matches `selector`. A

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { usePagePlace } from './use_page_place';
 import './windowed_list.css';
 
 interface WindowedListProps<T> {
@@ -23,21 +24,8 @@ interface WindowedListProps<T> {
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const { className, items, itemKey, renderItem, estimatedItemHeight, head, empty } = props;
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [rows, setRows] = useState<HTMLUListElement | null>(null);
   // Where the rows start in the scroller: under its padding and the head, whose height may change.
-  const [rowsOffset, setRowsOffset] = useState(0);
-  useLayoutEffect(() => {
-    if (!scroller || !rows) return;
-    const measure = () =>
-      setRowsOffset(
-        rows.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
-      );
-    measure();
-    const observer = new ResizeObserver(measure);
-    for (const child of scroller.children) if (child !== rows) observer.observe(child);
-    return () => observer.disconnect();
-  }, [scroller, rows]);
+  const { setList, scroller, offset: rowsOffset } = usePagePlace<HTMLUListElement>();
 
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoizes this component
   const virtualizer = useVirtualizer({
@@ -50,12 +38,12 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   });
 
   return (
-    <div ref={setScroller} className={className}>
+    <div className={className}>
       {head}
       {items.length === 0 ? (
         empty
       ) : (
-        <ul ref={setRows} className="windowed-list" style={{ height: virtualizer.getTotalSize() }}>
+        <ul ref={setList} className="windowed-list" style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((row) => {
             const item = items[row.index];
             return (

@@ -8,7 +8,8 @@ import {
   labelWidths,
   subscribeFaceLoads,
 } from './chip_rows';
-import { usePagePlace, useWindowRows } from './use_page_window';
+import { usePagePlace } from '@/shared/presentation/widgets/use_page_place';
+import { useWindowRows } from './use_page_window';
 
 interface ChipFlowProps {
   names: readonly string[];

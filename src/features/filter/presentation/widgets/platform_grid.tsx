@@ -1,6 +1,7 @@
 import type { Provider } from '../../domain/models/provider';
 import { PlatformCard } from './platform_card';
-import { usePagePlace, useWindowRows } from './use_page_window';
+import { usePagePlace } from '@/shared/presentation/widgets/use_page_place';
+import { useWindowRows } from './use_page_window';
 
 const columns = 2;
 const gap = 12;

@@ -1,37 +1,15 @@
 import type { Page } from '@playwright/test';
 import type { App } from './app';
-import type { Backend, Scenario } from './backend';
+import type { Backend } from './backend';
 import { axeFaults } from './axe';
 import { textContrast } from './contrast';
+import { ferrailleurWorld } from './ferrailleur_world';
 import { expect, test } from './fixtures';
-
-const world = {
-  places: [
-    {
-      id: 201,
-      name: 'Le Ferrailleur',
-      address: '21 Quai des Antilles, Nantes',
-      description: 'Salle de concert sur les bords de Loire.',
-      images: 2,
-      pastArtistIds: [301],
-    },
-  ],
-  artists: [{ id: 301, name: 'Nova Lune', biography: 'Duo électro nantais.' }],
-  events: [
-    {
-      id: '101',
-      title: 'Nuit Xylophone',
-      placeId: 201,
-      artistIds: [301],
-      cost: { min: 12, max: 18, currency: 'EUR' },
-    },
-  ],
-} satisfies Scenario;
 
 const panel = (page: Page) => page.getByRole('region', { name: 'Nuit Xylophone' });
 
 async function openPanel(page: Page, app: App, backend: Backend) {
-  await backend.scenario(world);
+  await backend.scenario(ferrailleurWorld);
   await app.signIn(backend);
   await app.open('/search');
   await page.getByRole('searchbox').fill('xylophone');

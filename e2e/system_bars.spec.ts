@@ -1,29 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import type { App } from './app';
-import type { Backend, Scenario } from './backend';
+import type { Backend } from './backend';
 import { textContrast } from './contrast';
+import { ferrailleurWorld } from './ferrailleur_world';
 import { expect, test } from './fixtures';
 import { emulateSystemBars, phoneInsets, scrollEverythingToEnd, underSystemBars } from './system_bars';
-
-const world = {
-  places: [
-    {
-      id: 201,
-      name: 'Le Ferrailleur',
-      city: 'Nantes',
-      address: '21 Quai des Antilles, Nantes',
-      description: 'Salle de concert sur les bords de Loire.',
-      images: 2,
-      pastArtistIds: [301],
-    },
-  ],
-  artists: [{ id: 301, name: 'Nova Lune', biography: 'Duo électro nantais.' }],
-  events: [
-    { id: '101', title: 'Nuit Xylophone', placeId: 201, artistIds: [301], images: 2 },
-    { id: '102', title: 'Matinée Nova', placeId: 201, artistIds: [301] },
-  ],
-  userState: [{ favorites: ['101'] }],
-} satisfies Scenario;
 
 interface Ctx {
   page: Page;
@@ -190,7 +171,7 @@ const screens: {
 ];
 
 test.beforeEach(async ({ page, backend }) => {
-  await backend.scenario(world);
+  await backend.scenario(ferrailleurWorld);
   await emulateSystemBars(page);
 });
 

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import type { EventInput } from '../backend/fixtures';
+import type { App } from './app';
 import type { Backend } from './backend';
 import { pauseClock } from './clock';
 import { expect, test } from './fixtures';
@@ -30,6 +31,18 @@ const eventCards = (page: Page) => page.getByRole('tabpanel').first().getByRole(
 const hit = (page: Page, n: number) =>
   page.getByRole('tabpanel').first().getByText(`Nuit Xylophone ${n}`, { exact: true });
 
+/** Three xylophone nights, the search page open with its field focused, the page clock paused; the queries it sends. */
+async function openSearchOnPausedClock(page: Page, app: App, backend: Backend): Promise<string[]> {
+  await backend.scenario({ events: xylophoneNights(3) });
+  await app.signIn(backend);
+  await page.clock.install();
+  const queries = searchRequests(page, backend, 'q');
+  await app.open('/search');
+  await expect(field(page)).toBeFocused();
+  await pauseClock(page);
+  return queries;
+}
+
 async function scrollToEnd(page: Page) {
   await page
     .getByRole('tabpanel')
@@ -44,13 +57,7 @@ test.describe('search', () => {
     page,
     backend,
   }) => {
-    await backend.scenario({ events: xylophoneNights(3) });
-    await app.signIn(backend);
-    await page.clock.install();
-    const queries = searchRequests(page, backend, 'q');
-    await app.open('/search');
-    await expect(field(page)).toBeFocused();
-    await pauseClock(page);
+    const queries = await openSearchOnPausedClock(page, app, backend);
 
     for (const key of 'xylophone') {
       await page.keyboard.type(key);
@@ -68,13 +75,7 @@ test.describe('search', () => {
     page,
     backend,
   }) => {
-    await backend.scenario({ events: xylophoneNights(3) });
-    await app.signIn(backend);
-    await page.clock.install();
-    const queries = searchRequests(page, backend, 'q');
-    await app.open('/search');
-    await expect(field(page)).toBeFocused();
-    await pauseClock(page);
+    const queries = await openSearchOnPausedClock(page, app, backend);
     await page.keyboard.type('xylophone');
     await page.clock.runFor(350);
     await expect(eventCards(page)).toHaveCount(3);

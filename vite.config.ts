@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { configFrom } from './backend/config.ts';
+import { homeChunkGroup } from './scripts/lib/home_chunk.ts';
 import { inlineEntryStylesPlugin } from './scripts/lib/inline_entry_styles.ts';
 import { appPort } from './scripts/lib/ports.ts';
 import { releaseEnvPlugin } from './scripts/lib/release_env.ts';
@@ -20,6 +21,8 @@ const envFollowsBackendInDevelopment: Plugin = {
     });
   },
 };
+
+const sourcePath = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig({
   plugins: [react(), envFollowsBackendInDevelopment, inlineEntryStylesPlugin(), releaseEnvPlugin()],
@@ -42,6 +45,10 @@ export default defineConfig({
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 1 },
             { name: 'start', tags: ['$initial'] },
+            homeChunkGroup([
+              sourcePath('./src/core/utils/injections_past_sign_in.ts'),
+              sourcePath('./src/features/home/presentation/view/home.view.tsx'),
+            ]),
           ],
         },
       },

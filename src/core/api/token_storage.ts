@@ -1,3 +1,4 @@
+import { onDemand } from '@/framework/on_demand';
 import { platform } from '@/platform/platform';
 import { SessionEvents } from './session_events';
 
@@ -8,8 +9,10 @@ const TOKEN_EXPIRY = 'token_expiry';
 const store = () => platform().secureStore;
 
 // Every method is async, so the date code loads at its first use rather than with the first script.
-// From its own module: the runtime's index would bring the whole REST client along.
-const dates = () => import('@clients/runtime/dates/date_time.ts');
+// From its own module: the runtime's index would bring the whole REST client along. Loaded once: a
+// later import() would settle only a task later, behind whatever the screen is drawing, and every
+// authenticated request waits on it.
+const dates = onDemand(() => import('@clients/runtime/dates/date_time.ts'));
 
 async function deleteAll(): Promise<void> {
   await store().delete(ACCESS_TOKEN);

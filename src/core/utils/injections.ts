@@ -27,10 +27,20 @@ async function runSteps(steps: readonly RegistrationStep[]): Promise<void> {
   for (const step of steps) await step();
 }
 
-/** The same, each step in a task of its own: the screen shown meanwhile stays responsive. */
+// How long the steps may hold the main thread before the browser gets a turn.
+const SLICE_MS = 8;
+
+/**
+ * The same, in short slices of tasks: the screen shown meanwhile stays responsive. Most steps take a
+ * fraction of a millisecond, and a task of its own for each put every one behind the screen's work.
+ */
 async function runStepsApart(steps: readonly RegistrationStep[]): Promise<void> {
+  let sliceStart = -Infinity;
   for (const step of steps) {
-    await nextTask();
+    if (performance.now() - sliceStart >= SLICE_MS) {
+      await nextTask();
+      sliceStart = performance.now();
+    }
     await step();
   }
 }

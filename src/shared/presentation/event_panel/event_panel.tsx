@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import { ArtistProfileView } from '@/features/artist_profile/presentation/view/artist_profile.view';
-import { VenueView } from '@/features/venue/presentation/view/venue.view';
+import { ArtistProfileView, VenueView } from '@/core/utils/app_screens';
 import { useBackHandler } from '@/framework/back/back_dispatcher';
 import { useIsCurrentPage, useNavigator } from '@/framework/navigator/navigator_context';
 import type { Event } from '@/shared/domain/models/event';

@@ -1,7 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { lazyView, preloadWhenIdle } from '@/core/utils/lazy_view';
 import type { Event } from '@/shared/domain/models/event';
-import { EventPanel } from './event_panel';
 import './event_panel_host.css';
+
+// The panel (its gallery, notes and calendar choice) is not needed to show a list: its code comes
+// while the browser is idle, or with the first tap on a card.
+const EventPanel = lazyView(async () => (await import('./event_panel')).EventPanel);
 
 interface EventPanelHostProps {
   /** The selected event; none means no panel. */
@@ -17,6 +21,7 @@ interface EventPanelHostProps {
  * Another event starts a new panel, so nothing loaded for the previous one can show.
  */
 export function EventPanelHost({ event, onClose, children }: EventPanelHostProps) {
+  useEffect(() => preloadWhenIdle([EventPanel]), []);
   return (
     <div className="event-panel-host">
       {children}

@@ -1,9 +1,7 @@
 import { useReducer, useState } from 'react';
+import { CalendarView, FilterView, LocationPage } from '@/core/utils/app_screens';
 import { isJsonMap } from '@/core/utils/json_reader';
-import { CalendarView } from '@/features/calendar/presentation/view/calendar.view';
 import { EventFilters } from '@/features/filter/domain/entities/event_filters';
-import { FilterView } from '@/features/filter/presentation/view/filter.view';
-import { LocationPage } from '@/features/location/presentation/view/location.page';
 import { useBloc, useBlocListener } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';

@@ -1,7 +1,7 @@
 import hideImageUrl from '@material-symbols/svg-400/outlined/hide_image.svg?url';
 import { colorVar } from '@/core/utils/app_color_extension';
 import { FormatUtils } from '@/core/utils/format_utils';
-import { VenueView } from '@/features/venue/presentation/view/venue.view';
+import { VenueView } from '@/core/utils/app_screens';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import type { Event } from '@/shared/domain/models/event';
 import { shareEvent } from '@/shared/presentation/event_share';

@@ -1,6 +1,6 @@
 import { colorVar } from '@/core/utils/app_color_extension';
 import { EventFilters } from '@/features/filter/domain/entities/event_filters';
-import { FilterView } from '@/features/filter/presentation/view/filter.view';
+import { FilterView } from '@/core/utils/app_screens';
 import { useBlocListener } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import type { Event } from '@/shared/domain/models/event';

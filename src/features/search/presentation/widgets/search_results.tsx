@@ -1,4 +1,4 @@
-import { ArtistProfileView } from '@/features/artist_profile/presentation/view/artist_profile.view';
+import { ArtistProfileView } from '@/core/utils/app_screens';
 import { useProvidedBloc } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { SwipeTabs } from '@/shared/presentation/widgets/swipe_tabs';

@@ -1,5 +1,4 @@
-import { ChangePasswordView } from '@/features/change_password/presentation/view/change_password.view';
-import { SettingsTwoFactorView } from '@/features/settings_two_factor/presentation/view/settings_two_factor.view';
+import { ChangePasswordView, SettingsTwoFactorView } from '@/core/utils/app_screens';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_singleton';
 import { SettingsTile } from '@/shared/presentation/widgets/settings_tile';

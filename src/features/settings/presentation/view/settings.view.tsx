@@ -1,6 +1,5 @@
 import { colorVar } from '@/core/utils/app_color_extension';
-import { EditProfileView } from '@/features/edit_profile/presentation/view/edit_profile.view';
-import { GoogleCalendarSettingsView } from '@/features/google_calendar/presentation/view/google_calendar_settings.view';
+import { EditProfileView, GoogleCalendarSettingsView } from '@/core/utils/app_screens';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvidedBloc } from '@/framework/bloc';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';

@@ -1,9 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { colorVar } from '@/core/utils/app_color_extension';
+import { EditProfileView, SettingsView } from '@/core/utils/app_screens';
 import { cutForScreen } from '@/core/utils/shown_text';
-import { EditProfileView } from '@/features/edit_profile/presentation/view/edit_profile.view';
 import { AvatarImage } from '@/features/edit_profile/presentation/widgets/avatar_image';
-import { SettingsView } from '@/features/settings/presentation/view/settings.view';
 import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_singleton';

@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { configFrom } from './backend/config.ts';
-import { homeChunkGroup } from './scripts/lib/home_chunk.ts';
+import { closureGroup } from './scripts/lib/home_chunk.ts';
 import { inlineEntryStylesPlugin } from './scripts/lib/inline_entry_styles.ts';
 import { appPort } from './scripts/lib/ports.ts';
 import { releaseEnvPlugin } from './scripts/lib/release_env.ts';
@@ -45,10 +45,12 @@ export default defineConfig({
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 1 },
             { name: 'start', tags: ['$initial'] },
-            homeChunkGroup([
-              sourcePath('./src/core/utils/injections_past_sign_in.ts'),
-              sourcePath('./src/features/home/presentation/view/home.view.tsx'),
-            ]),
+            // Past sign-in, split by sharing, the home screen's code came in some fifty files of a few
+            // hundred bytes, and a phone's connection fetches only a few at a time. Every start past
+            // sign-in opens on the home screen, so other screens lose nothing by finding their shared
+            // code here. Two chunks, fetched side by side, run in two tasks rather than one long one.
+            closureGroup('services', [sourcePath('./src/core/utils/injections_past_sign_in.ts')]),
+            closureGroup('home', [sourcePath('./src/features/home/presentation/view/home.view.tsx')]),
           ],
         },
       },

@@ -1,5 +1,5 @@
 import type { Rolldown } from 'vite';
-import { HOME_CHUNK, homeChunkGroup, staticClosure } from './home_chunk';
+import { closureGroup, staticClosure } from './home_chunk';
 
 // entry → view → widget ⇄ store (a cycle), view → lazy screen only through import().
 const graph: Record<string, string[]> = {
@@ -13,7 +13,7 @@ const graph: Record<string, string[]> = {
 };
 const moduleInfo = (id: string) => (id in graph ? { importedIds: graph[id] ?? [] } : null);
 
-describe('the home chunk', () => {
+describe('a closure group', () => {
   it('takes what the roots import statically, through cycles, and nothing only imported lazily', () => {
     expect([...staticClosure(['steps', 'view'], moduleInfo)].sort()).toEqual([
       'icon',
@@ -25,12 +25,12 @@ describe('the home chunk', () => {
   });
 
   it('names its members and leaves every other module to the automatic split', () => {
-    const group = homeChunkGroup(['view']);
+    const group = closureGroup('home', ['view']);
     const context = { getModuleInfo: moduleInfo } as unknown as Rolldown.ChunkingContext;
     const name = group.name as Rolldown.CodeSplittingNameFunction;
     expect(['view', 'icon', 'chart', 'lazyScreen'].map((id) => name(id, context))).toEqual([
-      HOME_CHUNK,
-      HOME_CHUNK,
+      'home',
+      'home',
       null,
       null,
     ]);

@@ -1,8 +1,5 @@
 import type { Rolldown } from 'vite';
 
-/** The chunk name of the code a signed-in start needs past the first script. */
-export const HOME_CHUNK = 'home';
-
 /** Every module that the given modules import statically, themselves included. */
 export function staticClosure(
   roots: readonly string[],
@@ -19,20 +16,17 @@ export function staticClosure(
 }
 
 /**
- * One chunk for the code past sign-in that the home screen waits on: the registrations and the home
- * screen with everything they import. Split by sharing, it came in some fifty files of a few hundred
- * bytes, and a phone's connection fetches only a few at a time. Every start past sign-in opens on the
- * home screen, so the other screens lose nothing by finding their shared code there. The first
- * script's modules stay where an earlier group put them; since the group takes its modules'
- * imports with it, it never imports back from another screen's chunk.
+ * One chunk named `name` for `roots` and everything they import that no earlier group took. Since the
+ * group takes its modules' imports with it, it imports only from earlier groups' chunks, never back
+ * from a screen's own chunk, so modules still run in their import order.
  */
-export function homeChunkGroup(roots: readonly string[]): Rolldown.CodeSplittingGroup {
+export function closureGroup(name: string, roots: readonly string[]): Rolldown.CodeSplittingGroup {
   let members: Set<string> | undefined;
   return {
-    debugName: HOME_CHUNK,
+    debugName: name,
     name: (id, context) => {
       members ??= staticClosure(roots, (member) => context.getModuleInfo(member));
-      return members.has(id) ? HOME_CHUNK : null;
+      return members.has(id) ? name : null;
     },
   };
 }

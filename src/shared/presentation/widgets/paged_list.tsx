@@ -1,5 +1,5 @@
-import { elementScroll, useVirtualizer } from '@tanstack/react-virtual';
-import { useState, type HTMLAttributes, type ReactNode } from 'react';
+import { elementScroll, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useRef, type HTMLAttributes, type ReactNode } from 'react';
 import { useBuiltCount } from './use_built_count';
 import { useUserScrollEnd } from './use_user_scroll_end';
 import './paged_list.css';
@@ -27,13 +27,28 @@ interface PagedListProps<T> {
   scrollerProps?: Omit<HTMLAttributes<HTMLDivElement>, 'onScroll' | 'onScrollEnd'>;
 }
 
+/** The scroller's size as the resize observer reports it, after each layout. */
+function observeSizeOnly(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  notify: (rect: { width: number; height: number }) => void,
+): (() => void) | undefined {
+  const element = instance.scrollElement;
+  if (!element) return undefined;
+  const observer = new ResizeObserver(([entry]) => {
+    const box = entry?.contentBoxSize[0];
+    if (box) notify({ width: Math.round(box.inlineSize), height: Math.round(box.blockSize) });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
 /**
  * A list that grows by pages as its end comes near. Only the rows near the view are built, so the
  * number of pages costs nothing on screen.
  */
 export function PagedList<T>(props: PagedListProps<T>) {
   const { className, items, renderItem, estimatedItemHeight, overscan, progress, isLoadingMore } = props;
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   // The rows out of sight are built once the first ones are painted.
   const firstPainted = useBuiltCount(2) === 2;
   // Only the user's scrolls ask for more: the list also moves when measured rows shift it, or when
@@ -44,7 +59,8 @@ export function PagedList<T>(props: PagedListProps<T>) {
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoizes this component
   const virtualizer = useVirtualizer({
     count: items.length + (isLoadingMore ? 1 : 0),
-    getScrollElement: () => scroller,
+    // Read in the commit's layout effects, once the ref is set: no second render to learn it.
+    getScrollElement: () => scroller.current,
     estimateSize: () => estimatedItemHeight,
     scrollToFn: (offset, options, instance) => {
       scrollEnd.ownScrollTo(offset + (options.adjustments ?? 0));
@@ -58,13 +74,18 @@ export function PagedList<T>(props: PagedListProps<T>) {
       if (box) return Math.round(box.blockSize);
       return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimatedItemHeight;
     },
+    // A scroller just mounted is at its top, and its size comes from the resize observer: reading
+    // either would force a layout in the middle of the commit.
+    initialOffset: 0,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeSizeOnly,
     paddingStart: 8,
     paddingEnd: 24,
   });
 
   return (
     <div
-      ref={setScroller}
+      ref={scroller}
       className={`paged-list ${className}`}
       {...props.scrollerProps}
       {...scrollEnd.handlers}

@@ -22,7 +22,8 @@ export function SwipeTabs({ labels, index, onIndexChange, pages }: SwipeTabsProp
 
   useLayoutEffect(() => {
     const element = pager.current;
-    if (element) element.scrollLeft = openedAt.current * element.clientWidth;
+    // The first page needs no scroll, and reading the width would force a layout mid-commit.
+    if (element && openedAt.current !== 0) element.scrollLeft = openedAt.current * element.clientWidth;
   }, []);
 
   const scrollEnd = useScrollEnd((element) => {

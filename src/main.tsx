@@ -8,6 +8,7 @@ import { startInjections } from '@/core/utils/injections';
 import { afterNextPaint } from '@/framework/after_next_paint';
 import { enforceContentSecurityPolicy } from '@/platform/content_security_policy';
 import { startPlatform } from '@/platform/platform';
+import { preconnectToBackEnd } from '@/platform/preconnect';
 import { preloadSignInFonts } from '@/styles/sign_in_fonts';
 import { QuavaApp } from './app';
 import './styles/global.css';
@@ -26,6 +27,7 @@ export async function main(root: HTMLElement): Promise<void> {
     const services = await startPlatform(envRequest);
     // The dev server's React refresh runs inline code, which the policy forbids.
     if (import.meta.env.PROD) enforceContentSecurityPolicy(services.env);
+    preconnectToBackEnd(services.env);
     passOnReturnAddress(shell.address, services.deepLinks, () => window.close());
     await startInjections(() => {
       app.render(

@@ -1,17 +1,9 @@
 import { customTileUrlTemplate, defaultTileUrlTemplate } from '@/features/map/presentation/map/tile_template';
 import type { EnvFile } from './env_file/env_file';
+import { webOrigin } from './web_origin';
 
 // The map's layer asks for these subdomains of its template.
 const TILE_SUBDOMAINS = ['a', 'b', 'c'];
-
-function webOrigin(address: string | undefined): string | undefined {
-  try {
-    const url = new URL(address ?? '');
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * What the page may load and run: it talks to its own origin, the back end of `API_BASE_URL` and the

@@ -59,8 +59,10 @@ export function PagedList<T>(props: PagedListProps<T>) {
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoizes this component
   const virtualizer = useVirtualizer({
     count: items.length + (isLoadingMore ? 1 : 0),
-    // Read in the commit's layout effects, once the ref is set: no second render to learn it.
-    getScrollElement: () => scroller.current,
+    // The first rows are laid out from the estimates alone. Taking the scroller reads its scroll
+    // height, which would force a layout in the middle of the commit; once the rows are painted,
+    // that layout is done.
+    getScrollElement: () => (firstPainted ? scroller.current : null),
     estimateSize: () => estimatedItemHeight,
     scrollToFn: (offset, options, instance) => {
       scrollEnd.ownScrollTo(offset + (options.adjustments ?? 0));
@@ -74,8 +76,8 @@ export function PagedList<T>(props: PagedListProps<T>) {
       if (box) return Math.round(box.blockSize);
       return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimatedItemHeight;
     },
-    // A scroller just mounted is at its top, and its size comes from the resize observer: reading
-    // either would force a layout in the middle of the commit.
+    // A scroller just mounted is at its top, and its size comes from the resize observer: no read
+    // of either in the commit.
     initialOffset: 0,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeSizeOnly,

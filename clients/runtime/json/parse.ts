@@ -6,9 +6,8 @@ import { LexemeScan } from './lexeme_scan.ts';
 // exponent, and an integer of sixteen digits or more. Matches inside strings only cost the longer
 // path. A non-zero fraction too small to survive rounding (200.0000000000000001) is not caught:
 // looking for it would send every long real, such as a computed coordinate, down that path.
-// A pattern is slow over a long page unless its first character is rare: the two forms of an
-// integral real both start at a digit, so one pass looks for both, and long integers are found by
-// stepping through the page by hand.
+// Both forms of an integral real follow a digit, so one pass of a pattern finds either; long
+// integers are found by stepping through the page by hand.
 
 const DOT = 0x2e;
 // An exponent, or an all-zero fraction closing its value ("2.0," but not a date-time's ".000Z").

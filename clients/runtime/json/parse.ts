@@ -6,30 +6,17 @@ import { LexemeScan } from './lexeme_scan.ts';
 // exponent, and an integer of sixteen digits or more. Matches inside strings only cost the longer
 // path. A non-zero fraction too small to survive rounding (200.0000000000000001) is not caught:
 // looking for it would send every long real, such as a computed coordinate, down that path.
-// Searches by pattern are slow over a long page, so two of the three step through it by hand.
+// Both forms of an integral real follow a digit, so one pass of a pattern finds either; long
+// integers are found by stepping through the page by hand.
 
 const DOT = 0x2e;
-const ZERO = 0x30;
-// After a number: JSON's whitespace, or what closes the value.
-const WHITESPACE = new Set([0x20, 0x09, 0x0a, 0x0d]);
-const VALUE_END = new Set([0x2c, 0x7d, 0x5d]);
+// An exponent, or an all-zero fraction closing its value ("2.0," but not a date-time's ".000Z").
+const INTEGRAL_REAL = /\d(?:[eE][+-]?\d|\.0+[ \t\n\r]*[,}\]])/;
 
 const isDigitAt = (text: string, index: number): boolean => {
   const c = text.charCodeAt(index);
   return c >= 0x30 && c <= 0x39;
 };
-
-function holdsZeroFraction(text: string): boolean {
-  for (let at = text.indexOf('.0'); at !== -1; at = text.indexOf('.0', at + 2)) {
-    let end = at + 2;
-    while (text.charCodeAt(end) === ZERO) end++;
-    while (WHITESPACE.has(text.charCodeAt(end))) end++;
-    if (VALUE_END.has(text.charCodeAt(end))) return true;
-  }
-  return false;
-}
-
-const EXPONENT = /\d[eE][+-]?\d/;
 
 function holdsLongInteger(text: string): boolean {
   // Any sixteen digits in a row cover one index of every sixteen, so only those are looked at.
@@ -57,10 +44,7 @@ export interface LexemeNeeds {
 export const ALL_LEXEMES: LexemeNeeds = { integralReals: true, longIntegers: true };
 
 export function mayNeedLexemes(text: string, needs: LexemeNeeds = ALL_LEXEMES): boolean {
-  return (
-    (needs.integralReals && (holdsZeroFraction(text) || EXPONENT.test(text))) ||
-    (needs.longIntegers && holdsLongInteger(text))
-  );
+  return (needs.integralReals && INTEGRAL_REAL.test(text)) || (needs.longIntegers && holdsLongInteger(text));
 }
 
 /**

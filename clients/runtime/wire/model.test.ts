@@ -124,6 +124,19 @@ describe('reading and writing', () => {
     expect(read(Event, '{"Title": "T", "genres": null}')).toMatchObject({ title: undefined, genres: [] });
   });
 
+  test('members out of their declared order read the same, and keep the declared order', () => {
+    const inOrder = read(Event, '{"title": "T", "genres": ["a"], "cost": {"min": 1, "currency": "EUR"}}');
+    const shuffled = read(
+      Event,
+      '{"cost": {"currency": "EUR", "min": 1}, "x": 0, "genres": ["a"], "title": "T"}',
+    );
+    expect(shuffled.equals(inOrder)).toBe(true);
+    expect([Object.keys(shuffled), Object.keys(shuffled.cost ?? {})]).toEqual([
+      Object.keys(inOrder),
+      ['min', 'max', 'currency'],
+    ]);
+  });
+
   test.each([
     [
       'a required scalar null',

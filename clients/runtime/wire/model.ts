@@ -291,41 +291,75 @@ class Descriptor {
   }
 
   create(values: readonly unknown[]): ModelValueBase {
+    return Object.freeze(this.filled(values)) as unknown as ModelValueBase;
+  }
+
+  /** A new value holding the given members, still open for the decoder's last touches. */
+  private filled(values: readonly unknown[]): Record<string, unknown> {
     const value = new this.Value() as unknown as Record<string, unknown>;
     const names = this.names;
     for (let i = 0; i < values.length; i++) value[names[i] as string] = values[i];
-    return Object.freeze(value) as unknown as ModelValueBase;
+    return value;
   }
 
   /** Decoding fills the members straight from the JSON and then applies the build checks. */
   decode(readers: readonly Reader<unknown>[], json: Json): ModelValueBase {
     if (!isJsonObject(json)) throw new WireTypeError(`Expected a JSON object for ${this.name}.`);
-    const values = this.defaults.slice();
-    const keys = this.keys;
-    // Services mostly send the members in their declared order: the next one is tried first.
-    let next = 0;
-    for (const key in json) {
-      const index = keys[next] === key ? next : this.keyIndex.get(key);
-      if (index === undefined) continue;
-      next = index + 1;
-      const item = json[key] as Json;
-      if (item !== null) values[index] = (readers[index] as Reader<unknown>)(item, json, key);
-    }
+    const value = this.inOrder(readers, json) ?? this.filled(this.valuesOf(readers, json));
+    const names = this.names;
     let missing: MissingFieldError | undefined;
     for (const [m, i] of this.requiredMembers) {
-      if (values[i] !== undefined) continue;
+      const name = names[i] as string;
+      if (value[name] !== undefined) continue;
       if (m.kind === 'scalar') missing ??= new MissingFieldError(this.name, m.name);
-      else if (m.kind === 'list') values[i] = EMPTY_LIST;
+      else if (m.kind === 'list') value[name] = EMPTY_LIST;
       else {
         try {
-          values[i] = (m.type as ModelType<unknown, unknown>).build();
+          value[name] = (m.type as ModelType<unknown, unknown>).build();
         } catch (inner) {
           throw new NestedFieldError(this.name, m.name, describe(inner));
         }
       }
     }
     if (missing !== undefined) throw missing;
-    return this.create(values);
+    return Object.freeze(value) as unknown as ModelValueBase;
+  }
+
+  /**
+   * Services mostly send the members in their declared order: each is then stored on the value as
+   * it comes, so that every value takes its members in one order. Absent when one comes out of it.
+   */
+  private inOrder(
+    readers: readonly Reader<unknown>[],
+    json: Record<string, Json>,
+  ): Record<string, unknown> | undefined {
+    const value = new this.Value() as unknown as Record<string, unknown>;
+    const { keys, names, defaults } = this;
+    let next = 0;
+    for (const key in json) {
+      const index = keys[next] === key ? next : this.keyIndex.get(key);
+      if (index === undefined) continue;
+      if (index < next) return undefined;
+      for (; next < index; next++) value[names[next] as string] = defaults[next];
+      const item = json[key] as Json;
+      value[names[index] as string] =
+        item === null ? defaults[index] : (readers[index] as Reader<unknown>)(item, json, key);
+      next = index + 1;
+    }
+    for (; next < names.length; next++) value[names[next] as string] = defaults[next];
+    return value;
+  }
+
+  /** The members in declared order, whatever order they come in. */
+  private valuesOf(readers: readonly Reader<unknown>[], json: Record<string, Json>): unknown[] {
+    const values = this.defaults.slice();
+    for (const key in json) {
+      const index = this.keyIndex.get(key);
+      const item = json[key] as Json;
+      if (index !== undefined && item !== null)
+        values[index] = (readers[index] as Reader<unknown>)(item, json, key);
+    }
+    return values;
   }
 
   /** A registry never changes, so the members' readers are resolved once, on first use. */

@@ -250,8 +250,8 @@ class Descriptor {
   readonly defaults: readonly unknown[];
   readonly writeOrder: readonly MemberInfo[];
   readonly Value: new () => ModelValueBase;
-  readonly Builder: new () => BuilderBase;
   private readonly requiredMembers: readonly (readonly [MemberInfo, number])[];
+  private builderClass: (new () => BuilderBase) | undefined;
 
   constructor(
     readonly name: string,
@@ -266,12 +266,24 @@ class Descriptor {
     this.defaults = members.map((m) => m.defaultValue);
     this.writeOrder = writeOrder?.map((n) => members.find((m) => m.name === n) as MemberInfo) ?? members;
     const Value = class extends base {};
-    const Builder = class extends BuilderBase {};
     Object.defineProperty(Value, 'name', { value: name });
-    Object.defineProperty(Builder, 'name', { value: `${name}Builder` });
     Object.defineProperty(Value.prototype, DESCRIPTOR, { value: this });
+    this.Value = Value;
+  }
+
+  /**
+   * The builder class, made at the first builder: most models are only ever decoded, and a class
+   * with an accessor per member, for every model of every client, weighed on the app's start.
+   */
+  get Builder(): new () => BuilderBase {
+    return (this.builderClass ??= this.makeBuilder());
+  }
+
+  private makeBuilder(): new () => BuilderBase {
+    const Builder = class extends BuilderBase {};
+    Object.defineProperty(Builder, 'name', { value: `${this.name}Builder` });
     Object.defineProperty(Builder.prototype, DESCRIPTOR, { value: this });
-    members.forEach((m, i) => {
+    this.members.forEach((m, i) => {
       Object.defineProperty(Builder.prototype, m.name, {
         get(this: BuilderBase) {
           const slots = this.slots();
@@ -282,8 +294,7 @@ class Descriptor {
         },
       });
     });
-    this.Value = Value;
-    this.Builder = Builder;
+    return Builder;
   }
 
   isInstance(value: unknown): value is ModelValueBase {

@@ -49,8 +49,9 @@ function observeSizeOnly(
 export function PagedList<T>(props: PagedListProps<T>) {
   const { className, items, renderItem, estimatedItemHeight, overscan, progress, isLoadingMore } = props;
   const scroller = useRef<HTMLDivElement>(null);
-  // The rows out of sight are built once the first ones are painted.
-  const firstPainted = useBuiltCount(2) === 2;
+  // Frame by frame: the first rows; then the scroller, whose layout is done by then; then the rows
+  // out of sight. Each step's commit forces no layout.
+  const built = useBuiltCount(3);
   // Only the user's scrolls ask for more: the list also moves when measured rows shift it, or when
   // the progress row leaves, and a failed page must not be asked for again by itself.
   const scrollEnd = useUserScrollEnd(({ scrollTop, scrollHeight, clientHeight }) => {
@@ -59,16 +60,15 @@ export function PagedList<T>(props: PagedListProps<T>) {
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoizes this component
   const virtualizer = useVirtualizer({
     count: items.length + (isLoadingMore ? 1 : 0),
-    // The first rows are laid out from the estimates alone. Taking the scroller reads its scroll
-    // height, which would force a layout in the middle of the commit; once the rows are painted,
-    // that layout is done.
-    getScrollElement: () => (firstPainted ? scroller.current : null),
+    // The first rows are laid out from the estimates alone: taking the scroller reads its scroll
+    // height.
+    getScrollElement: () => (built >= 2 ? scroller.current : null),
     estimateSize: () => estimatedItemHeight,
     scrollToFn: (offset, options, instance) => {
       scrollEnd.ownScrollTo(offset + (options.adjustments ?? 0));
       elementScroll(offset, options, instance);
     },
-    overscan: firstPainted ? overscan : 0,
+    overscan: built >= 3 ? overscan : 0,
     // A row just mounted keeps the height it is laid out with: reading its own would force a layout
     // in the middle of the commit. The resize observer gives the real one before the frame is painted.
     measureElement: (element, entry, instance) => {

@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { configFrom } from './backend/config.ts';
-import { closureGroup } from './scripts/lib/home_chunk.ts';
+import { closureGroup } from './scripts/lib/closure_group.ts';
 import { inlineEntryStylesPlugin } from './scripts/lib/inline_entry_styles.ts';
 import { appPort } from './scripts/lib/ports.ts';
 import { releaseEnvPlugin } from './scripts/lib/release_env.ts';

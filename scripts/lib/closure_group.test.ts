@@ -1,5 +1,5 @@
 import type { Rolldown } from 'vite';
-import { closureGroup, staticClosure } from './home_chunk';
+import { closureGroup, staticClosure } from './closure_group';
 
 // entry → view → widget ⇄ store (a cycle), view → lazy screen only through import().
 const graph: Record<string, string[]> = {

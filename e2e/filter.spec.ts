@@ -294,23 +294,56 @@ test.describe('provider return links are only a hint', () => {
   }
 });
 
-test('the period calendar turns its months under a finger', async ({ page, app, backend }) => {
-  await openFilter(page, app, backend);
-  await page.getByRole('button', { name: 'Selectionner une periode' }).tap();
-  const dialog = page.getByRole('dialog');
-  const month = dialog.getByRole('status');
-  const previous = dialog.getByRole('button', { name: 'Mois précédent' });
-  const next = dialog.getByRole('button', { name: 'Mois suivant' });
-  expect(await tooSmall([previous, next])).toEqual([]);
-  // The period offered first starts today, so the calendar opens on this month.
-  const thisMonth = new Intl.DateTimeFormat('fr', { month: 'long', year: 'numeric' });
-  const now = new Date();
-  await expect(month).toHaveText(thisMonth.format(now));
-  await next.tap();
-  await expect(month).toHaveText(thisMonth.format(new Date(now.getFullYear(), now.getMonth() + 1, 1)));
-  await previous.tap();
-  await previous.tap();
-  await expect(month).toHaveText(thisMonth.format(new Date(now.getFullYear(), now.getMonth() - 1, 1)));
+test.describe('the period picker', () => {
+  // Paris is already in February while UTC is still in January.
+  const monthsEnd = new Date('2027-01-31T23:30:00Z');
+  const february = (page: Page, day: number) =>
+    page.getByRole('dialog').getByRole('button', { name: new RegExp(`\\b${day} février 2027`) });
+  const validate = (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'Valider' });
+
+  test.beforeEach(async ({ page, app, backend }) => {
+    await page.clock.setFixedTime(monthsEnd);
+    await openFilter(page, app, backend);
+  });
+
+  test('turns its months under a finger, and each of its days has a finger-sized touch area', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Selectionner une periode' }).tap();
+    const dialog = page.getByRole('dialog');
+    const month = dialog.getByRole('status');
+    const previous = dialog.getByRole('button', { name: 'Mois précédent' });
+    const next = dialog.getByRole('button', { name: 'Mois suivant' });
+    expect(await tooSmall([previous, next])).toEqual([]);
+    // The period offered first starts today, so the calendar opens on this month.
+    await expect(month).toHaveText('février 2027');
+    expect(await tooSmall(await dialog.getByRole('grid').getByRole('button').all())).toEqual([]);
+    await next.tap();
+    await expect(month).toHaveText('mars 2027');
+    await previous.tap();
+    await previous.tap();
+    await expect(month).toHaveText('janvier 2027');
+  });
+
+  test('starts a new period at the first tap and ends it at the second', async ({ page }) => {
+    // Its text becomes the period once one is chosen.
+    const pick = page.getByRole('region', { name: 'Periode' }).getByRole('button').first();
+    await pick.tap();
+    await february(page, 10).tap();
+    await expect(validate(page)).toBeDisabled();
+    await february(page, 20).tap();
+    await validate(page).tap();
+    await expect(pick).toHaveText('10 Feb, 2027 | 00:00 - 20 Feb, 2027 | 00:00');
+
+    // A day before the new start starts again; the same day twice is a one-day period.
+    await pick.tap();
+    await february(page, 25).tap();
+    await february(page, 5).tap();
+    await expect(validate(page)).toBeDisabled();
+    await february(page, 5).tap();
+    await validate(page).tap();
+    await expect(pick).toHaveText('05 Feb, 2027 | 00:00 - 05 Feb, 2027 | 00:00');
+  });
 });
 
 test('the filter page looks right in both themes', async ({ app, page, backend }, testInfo) => {

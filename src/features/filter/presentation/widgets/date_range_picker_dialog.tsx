@@ -1,9 +1,10 @@
 import { DateTime } from '@clients/runtime/index.ts';
 import { useState } from 'react';
-import { DayPicker, type DateRange as PickedDays } from 'react-day-picker';
+import { DayPicker } from 'react-day-picker';
 import { fr } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import { DateRange } from '../../domain/entities/ranges';
+import { nextPickedDays, type PickedDays } from './next_picked_days';
 
 interface DateRangePickerDialogProps {
   /** The range offered first. */
@@ -16,16 +17,16 @@ const fromDay = (day: Date) => DateTime.local(day.getFullYear(), day.getMonth() 
 
 const labels = { labelPrevious: () => 'Mois précédent', labelNext: () => 'Mois suivant' };
 
-/** A month calendar in which a tap picks the first day and a second tap the last one. */
+/** A month calendar in which a tap starts a new period and the next tap ends it. */
 export function DateRangePickerDialog({ initial, close }: DateRangePickerDialogProps) {
-  const [picked, setPicked] = useState<PickedDays | undefined>(() => ({
+  const [picked, setPicked] = useState<PickedDays>(() => ({
     from: toDay(initial.start),
     to: toDay(initial.end),
   }));
   const year = new Date().getFullYear();
   const first = new Date(year - 1, 0, 1);
   const last = new Date(year + 2, 0, 1);
-  const from = picked?.from;
+  const { from, to } = picked;
 
   return (
     <div className="date-range-dialog">
@@ -35,8 +36,8 @@ export function DateRangePickerDialog({ initial, close }: DateRangePickerDialogP
         locale={fr}
         labels={labels}
         selected={picked}
-        onSelect={setPicked}
-        defaultMonth={picked?.from}
+        onSelect={(_, day) => setPicked((shown) => nextPickedDays(shown, day))}
+        defaultMonth={from}
         startMonth={first}
         endMonth={last}
         disabled={[{ before: first }, { after: last }]}
@@ -49,8 +50,8 @@ export function DateRangePickerDialog({ initial, close }: DateRangePickerDialogP
         <button
           type="button"
           className="date-range-button"
-          disabled={!from}
-          onClick={() => from && close(new DateRange(fromDay(from), fromDay(picked.to ?? from)))}
+          disabled={!to}
+          onClick={() => to && close(new DateRange(fromDay(from), fromDay(to)))}
         >
           Valider
         </button>

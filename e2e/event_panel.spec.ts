@@ -422,6 +422,32 @@ test.describe('event panel', () => {
     await expect(hit).toBeFocused();
   });
 
+  test('Escape closes the gallery over the panel, then the panel, each giving the focus back to its opener', async ({
+    app,
+    page,
+  }) => {
+    await openSearch(app, page);
+    await page.getByRole('searchbox').fill('xylophone');
+    const card = page.getByRole('tabpanel').first().getByRole('button', { name: 'Nuit Xylophone' });
+    await card.click();
+    const sheet = panel(page);
+    const openGallery = sheet.getByRole('button', { name: 'Voir les images' });
+    await openGallery.click();
+    const gallery = page.getByRole('dialog', { name: 'Galerie' });
+    await expect
+      .poll(() => gallery.evaluate((element) => element.contains(document.activeElement)))
+      .toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect(gallery).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await expect(openGallery).toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(card).toBeFocused();
+  });
+
   test('a 5 MB description opens with the panel, laid out a piece at a time', async ({
     app,
     page,

@@ -346,6 +346,41 @@ test.describe('the period picker', () => {
   });
 });
 
+for (const [name, opener, layer] of [
+  ['the provider sheet', spotifyCard, 'Connecter spotify'],
+  [
+    'the period calendar',
+    (page: Page) => page.getByRole('button', { name: 'Selectionner une periode' }),
+    'Selectionne une periode',
+  ],
+] as const) {
+  test(`Escape closes ${name}, then the filter page, each giving the focus back to its opener`, async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await app.signIn(backend);
+    await app.open('/home');
+    const filter = page.getByRole('button', { name: 'Filtre' });
+    await filter.click();
+    await expect(genres(page).getByRole('button', { name: 'Rock' })).toBeVisible();
+    await opener(page).click();
+    const dialog = page.getByRole('dialog', { name: layer });
+    await expect
+      .poll(() => dialog.evaluate((element) => element.contains(document.activeElement)))
+      .toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(genres(page)).toBeVisible();
+    await expect(opener(page)).toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(genres(page)).toHaveCount(0);
+    await expect(filter).toBeFocused();
+  });
+}
+
 test('the filter page looks right in both themes', async ({ app, page, backend }, testInfo) => {
   await app.signIn(backend);
   for (const colorScheme of ['light', 'dark'] as const) {

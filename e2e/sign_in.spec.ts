@@ -297,6 +297,7 @@ test.describe('Google sign-in', () => {
       stale = await startGoogle(page);
       await cancel(page);
       await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Google' })).toBeFocused();
       await app.deepLink(stale);
       await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     }

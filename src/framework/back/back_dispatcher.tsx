@@ -22,10 +22,32 @@ class BackDispatcher {
 
 const BackContext = createContext<BackDispatcher | null>(null);
 
-/** Feeds the platform's back requests to the handlers registered below it. */
+/**
+ * Whether a key press asks to go back: Escape, unless the focused control keeps it for itself (a
+ * search field holding text clears it, a composition in progress is cancelled) or it was handled.
+ */
+function isBackKey(event: KeyboardEvent): boolean {
+  if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing || event.repeat) return false;
+  const target = event.target;
+  return !(target instanceof HTMLInputElement && target.type === 'search' && target.value !== '');
+}
+
+/**
+ * Feeds the platform's back requests, and Escape, to the handlers registered below it, so that
+ * Escape closes exactly what back closes.
+ */
 export function BackProvider({ backButton, children }: { backButton: BackButton; children: ReactNode }) {
   const [dispatcher] = useState(() => new BackDispatcher());
   useEffect(() => backButton.subscribe(() => dispatcher.dispatch()), [backButton, dispatcher]);
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!isBackKey(event)) return;
+      event.preventDefault();
+      dispatcher.dispatch();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [dispatcher]);
   return <BackContext.Provider value={dispatcher}>{children}</BackContext.Provider>;
 }
 

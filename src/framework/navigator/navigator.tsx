@@ -8,6 +8,7 @@ import {
   type ComponentType,
 } from 'react';
 import { useBackHandler } from '../back/back_dispatcher';
+import { useLayerFocus } from '../use_layer_focus';
 import { PageContext, type NavigatorApi } from './navigator_context';
 import { PageBoundary, type PageFailure } from './page_boundary';
 import { PageStack, type PageEntry, type PageRoute } from './page_stack';
@@ -26,7 +27,8 @@ interface NavigatorProps {
 
 /**
  * A stack of full-screen pages. Pages below the top stay mounted (hidden and inert) so they keep
- * their state; back pops the top page, never the last one.
+ * their state; back (and so Escape) pops the top page, never the last one. A page takes the focus
+ * when it opens and gives it back to the control that opened it when it is popped.
  */
 export function Navigator({ initialRoute, onGenerateRoute, failurePage }: NavigatorProps) {
   const [stack] = useState(() => new PageStack(onGenerateRoute(initialRoute, undefined)));
@@ -76,10 +78,18 @@ function Page({ entry, stack, isCurrent, generate, failurePage }: PageProps) {
     [stack, entry.id, generate],
   );
   const context = useMemo(() => ({ navigator, isCurrent }), [navigator, isCurrent]);
+  const element = useRef<HTMLDivElement>(null);
+  useLayerFocus(element);
 
   return (
     <PageContext.Provider value={context}>
-      <div className="navigator-page" aria-hidden={isCurrent ? undefined : true} inert={!isCurrent}>
+      <div
+        ref={element}
+        className="navigator-page"
+        aria-hidden={isCurrent ? undefined : true}
+        inert={!isCurrent}
+        tabIndex={-1}
+      >
         <PageBoundary name={entry.name} failurePage={failurePage}>
           {entry.view}
         </PageBoundary>

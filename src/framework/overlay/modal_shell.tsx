@@ -1,12 +1,6 @@
-import {
-  useEffect,
-  useRef,
-  type HTMLAttributes,
-  type KeyboardEvent,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useRef, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
 import { useBackHandler } from '../back/back_dispatcher';
+import { useLayerFocus } from '../use_layer_focus';
 
 export interface ModalProps {
   options: { readonly label?: string };
@@ -23,8 +17,8 @@ interface ModalShellProps extends ModalProps {
 }
 
 /**
- * What dialogs and sheets share: a scrim that dismisses on tap, Escape and back that dismiss, and
- * the keyboard focus moved into the panel and given back on close.
+ * What dialogs and sheets share: a scrim that dismisses on tap, back (and so Escape) that dismisses,
+ * and the keyboard focus moved into the panel and given back on close.
  */
 export function ModalShell({
   kind,
@@ -38,23 +32,10 @@ export function ModalShell({
   const ownPanel = useRef<HTMLDivElement | null>(null);
   const panel = panelRef ?? ownPanel;
   useBackHandler(onDismiss);
-
-  useEffect(() => {
-    const previous = document.activeElement;
-    panel.current?.focus();
-    return () => {
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
-    };
-  }, [panel]);
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    onDismiss();
-  };
+  useLayerFocus(panel);
 
   return (
-    <div className={`modal modal-${kind}`} inert={inert} onKeyDown={onKeyDown}>
+    <div className={`modal modal-${kind}`} inert={inert}>
       <div className="modal-scrim" onClick={onDismiss} />
       <div
         {...panelProps}

@@ -29,11 +29,11 @@ const maxArtists = 3;
 /** The detail of one event, as a draggable sheet over its host. */
 export function EventPanel({ event, onClose }: EventPanelProps) {
   const navigator = useNavigator();
-  // Back and Escape close the panel while its screen is on top; over a page it opened, back pops that page.
+  // Back and Escape close the panel while its screen is on top; over a page it opened, they pop that page.
   const isCurrentPage = useIsCurrentPage();
   useBackHandler(onClose, isCurrentPage);
   const sheet = useRef<HTMLElement>(null);
-  usePanelKeyboard(sheet, onClose, isCurrentPage);
+  usePanelKeyboard(sheet, isCurrentPage);
   const placeId = event.placeIds[0];
   const venue = useEventVenue(placeId);
   const artistIds = event.artists.slice(0, maxArtists);

@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/framework/navigator/navigator_context';
+import { useLayerFocus } from '@/framework/use_layer_focus';
 import { ImagePlaceholder, NetworkImage } from '../widgets/network_image';
 import { CloseCircleButton } from './close_circle_button';
 import './image_gallery_viewer.css';
@@ -47,6 +48,9 @@ export function ImageGalleryViewer({ images, initialIndex }: ImageGalleryViewerP
   const navigator = useNavigator();
   const [viewport, pager] = useEmblaCarousel({ startIndex: initialIndex });
   const [current, setCurrent] = useState(initialIndex);
+  // The focus lands on the gallery itself, so that it is announced as the dialog it is.
+  const root = useRef<HTMLDivElement>(null);
+  useLayerFocus(root);
 
   useEffect(() => {
     if (!pager) return;
@@ -58,7 +62,7 @@ export function ImageGalleryViewer({ images, initialIndex }: ImageGalleryViewerP
   }, [pager]);
 
   return (
-    <div className="gallery" role="dialog" aria-label="Galerie">
+    <div ref={root} className="gallery" role="dialog" aria-label="Galerie" tabIndex={-1}>
       <div className="gallery-viewport" ref={viewport}>
         <div className="gallery-track">
           {images.map((address, index) => (

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+import { useLayerFocus } from '@/framework/use_layer_focus';
 
 const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]';
@@ -12,50 +13,23 @@ function tabStops(root: HTMLElement): HTMLElement[] {
 
 /**
  * The keyboard of a panel laid over its screen: focus moves into it when it opens and goes back to
- * where it was (the card that opened it) when it closes; while `active`, Tab and Shift+Tab go round
- * its own controls only, and Escape closes it as back does. A tap elsewhere may still move focus out
- * (to the search field, say); the next Tab brings it back.
+ * the card that opened it when it closes; while `active`, Tab and Shift+Tab go round its own controls
+ * only. The panel is no modal layer (its screen stays live), so a tap elsewhere may still move focus
+ * out (to the search field, say); the next Tab brings it back.
  */
-export function usePanelKeyboard(
-  panel: RefObject<HTMLElement | null>,
-  onClose: () => void,
-  active: boolean,
-): void {
-  const closeRef = useRef(onClose);
-  useEffect(() => {
-    closeRef.current = onClose;
-  });
-
-  useEffect(() => {
-    const element = panel.current;
-    const opener = document.activeElement;
-    element?.focus({ preventScroll: true });
-    return () => {
-      // Focus moved on by the user (a tap on another card) stays where it went.
-      const now = document.activeElement;
-      const lost = now === null || now === document.body || element?.contains(now) === true;
-      if (lost && opener instanceof HTMLElement && opener !== document.body && opener.isConnected) {
-        opener.focus({ preventScroll: true });
-      }
-    };
-  }, [panel]);
+export function usePanelKeyboard(panel: RefObject<HTMLElement | null>, active: boolean): void {
+  useLayerFocus(panel);
 
   useEffect(() => {
     const element = panel.current;
     if (!active || !element) return;
     const onKeyDown = (event: KeyboardEvent) => {
       // A dialog or sheet opened over the panel keeps the keyboard to itself.
-      if (event.defaultPrevented || element.closest('[inert]')) return;
-      if (event.key === 'Escape') {
+      if (event.key !== 'Tab' || event.defaultPrevented || element.closest('[inert]')) return;
+      const target = nextStop(tabStops(element), document.activeElement, event.shiftKey, element);
+      if (target) {
         event.preventDefault();
-        closeRef.current();
-      } else if (event.key === 'Tab') {
-        const stops = tabStops(element);
-        const target = nextStop(stops, document.activeElement, event.shiftKey, element);
-        if (target) {
-          event.preventDefault();
-          target.focus();
-        }
+        target.focus();
       }
     };
     window.addEventListener('keydown', onKeyDown);

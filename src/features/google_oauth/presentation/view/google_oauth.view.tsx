@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { shellServices } from '@/core/platform/shell_services';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';
@@ -31,16 +31,6 @@ export function GoogleOAuthView({ authorizationUrl, expectedState }: GoogleOAuth
   const messenger = useSnackBar();
   const isMounted = useIsMounted();
   const cancel = () => navigator.pop();
-
-  // Escape leaves as "Annuler" does, while the attempt waits: not once a link is being taken.
-  useEffect(() => {
-    if (isLoading) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') navigator.pop();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [navigator, isLoading]);
 
   const completeGoogleLogin = async (token: string) => {
     setIsLoading(true);

@@ -4,6 +4,7 @@ import type { Backend } from './backend';
 import { pauseClock } from './clock';
 import { expect, test } from './fixtures';
 import { layoutFaults } from './layout_faults';
+import { askedToClose, keepTabsOpenOnClose, startedScreen } from './returning_tab';
 import { tooSmall } from './touch_area';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -280,6 +281,20 @@ test.describe('Google sign-in', () => {
     expect(new URL((await returned).url()).origin).toBe(new URL(page.url()).origin);
     await closed;
     await expectHome(page, app);
+  });
+
+  test('the returning tab starts nothing of the app behind its close', async ({ app, page }) => {
+    await keepTabsOpenOnClose(page.context());
+    await app.open('/login');
+    const consent = await openConsent(page);
+    const requests: string[] = [];
+    consent.on('request', (request) => requests.push(request.url()));
+    await signInOnConsent(consent);
+    await expect.poll(() => askedToClose(consent)).toBe(true);
+    await expectHome(page, app);
+    // By now a start behind the close would have drawn its first screen and asked for its code.
+    expect(await startedScreen(consent).count()).toBe(0);
+    expect(requests.filter((url) => !/\/auth\/|\.env$|\/assets\/index-/.test(url))).toEqual([]);
   });
 
   test('a cancelled attempt, a link of another attempt and a forged state are ignored', async ({

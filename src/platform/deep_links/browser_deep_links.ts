@@ -1,27 +1,20 @@
 import type { DeepLinkListener, DeepLinks } from './deep_links';
+import { browserWindows, type OtherWindows } from './other_windows';
 
 /** Window event through which a page script delivers a link, as the platform would. */
 export const deepLinkEventName = 'quava:deeplink';
 
-/** The channel between the app's tabs: the same origin only, by the browser's own rule. */
-const windowsChannelName = 'quava:links';
-
-export type OpenChannel = () => BroadcastChannel | null;
-
-const openWindowsChannel: OpenChannel = () =>
-  typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(windowsChannelName);
-
 /**
  * A browser has no launch link. A page opened in the browser comes back to the app in a tab of its
- * own, which passes its address on to the app's other tabs (`passToOtherWindows`): there it arrives as
- * a received link. When `acceptInjected` is on (every build but production), a page script also
+ * own, which passes its address on to the app's other tabs (`passToOtherWindows`) when one listens:
+ * there it arrives as a received link. When `acceptInjected` is on (every build but production), a page script also
  * delivers links with `window.dispatchEvent(new CustomEvent('quava:deeplink', { detail: url }))`.
  */
 export class BrowserDeepLinks implements DeepLinks {
   constructor(
     private readonly acceptInjected: boolean,
     private readonly target: EventTarget = window,
-    private readonly openChannel: OpenChannel = openWindowsChannel,
+    private readonly windows: OtherWindows = browserWindows,
   ) {}
 
   async getLaunchLink(): Promise<string | null> {
@@ -30,12 +23,16 @@ export class BrowserDeepLinks implements DeepLinks {
 
   subscribe(listener: DeepLinkListener): () => void {
     const stops: (() => void)[] = [];
-    const channel = this.openChannel();
+    const channel = this.windows.open();
     if (channel) {
       channel.onmessage = (event: MessageEvent<unknown>) => {
         if (typeof event.data === 'string') listener(event.data);
       };
-      stops.push(() => channel.close());
+      const stopListening = this.windows.listen();
+      stops.push(() => {
+        stopListening();
+        channel.close();
+      });
     }
     if (this.acceptInjected) {
       const onEvent = (event: Event) => {
@@ -50,8 +47,9 @@ export class BrowserDeepLinks implements DeepLinks {
     };
   }
 
-  passToOtherWindows(url: string): boolean {
-    const channel = this.openChannel();
+  async passToOtherWindows(url: string): Promise<boolean> {
+    if (!(await this.windows.anyListening())) return false;
+    const channel = this.windows.open();
     if (!channel) return false;
     channel.postMessage(url);
     channel.close();

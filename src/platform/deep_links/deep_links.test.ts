@@ -1,4 +1,5 @@
 import { BrowserDeepLinks } from './browser_deep_links';
+import type { OtherWindows } from './other_windows';
 import { FakeDeepLinks } from './fake_deep_links';
 
 const inject = (detail: unknown) => window.dispatchEvent(new CustomEvent('quava:deeplink', { detail }));
@@ -20,20 +21,33 @@ describe('BrowserDeepLinks', () => {
     expect(received).toEqual(['quava://auth/callback?token=t']);
   });
 
-  it("passes a link on to the app's other windows, hook or not, until they unsubscribe", async () => {
+  /** The tabs of one browser: a real channel, and a count of the tabs that listen. */
+  function oneBrowser(): OtherWindows {
+    let listening = 0;
+    return {
+      open: () => new BroadcastChannel('test:links'),
+      listen: () => {
+        listening += 1;
+        return () => (listening -= 1);
+      },
+      anyListening: async () => listening > 0,
+    };
+  }
+
+  it("passes a link on to the app's other windows, hook or not, while one listens", async () => {
+    const browser = oneBrowser();
+    const returned = new BrowserDeepLinks(false, window, browser);
+    expect(await returned.passToOtherWindows('http://localhost/auth/callback?token=none')).toBe(false);
+
     const received: string[] = [];
-    const unsubscribe = new BrowserDeepLinks(false).subscribe((url) => received.push(url));
-    const returned = new BrowserDeepLinks(false);
-    expect(returned.passToOtherWindows('http://localhost/auth/callback?token=t')).toBe(true);
+    const unsubscribe = new BrowserDeepLinks(false, window, browser).subscribe((url) => received.push(url));
+    expect(await returned.passToOtherWindows('http://localhost/auth/callback?token=t')).toBe(true);
     await vi.waitFor(() => expect(received).toEqual(['http://localhost/auth/callback?token=t']));
     unsubscribe();
-    const probe = vi.fn();
-    const stopProbe = new BrowserDeepLinks(false).subscribe(probe);
-    returned.passToOtherWindows('http://localhost/auth/callback?token=late');
-    await vi.waitFor(() => expect(probe).toHaveBeenCalled());
-    stopProbe();
-    expect(received).toHaveLength(1);
-    expect(new BrowserDeepLinks(false, window, () => null).passToOtherWindows('x')).toBe(false);
+    expect(await returned.passToOtherWindows('http://localhost/auth/callback?token=late')).toBe(false);
+
+    const noChannel = { ...browser, open: () => null, anyListening: async () => true };
+    expect(await new BrowserDeepLinks(false, window, noChannel).passToOtherWindows('x')).toBe(false);
   });
 
   it('ignores injected links when the hook is off', () => {

@@ -287,14 +287,15 @@ test.describe('Google sign-in', () => {
     await keepTabsOpenOnClose(page.context());
     await app.open('/login');
     const consent = await openConsent(page);
-    const requests: string[] = [];
-    consent.on('request', (request) => requests.push(request.url()));
+    const asked: string[] = [];
+    consent.on('request', (request) => asked.push(`${request.resourceType()} ${request.url()}`));
     await signInOnConsent(consent);
     await expect.poll(() => askedToClose(consent)).toBe(true);
     await expectHome(page, app);
-    // By now a start behind the close would have drawn its first screen and asked for its code.
+    // By now a start behind the close would have drawn its first screen, with its pictures and fonts.
     expect(await startedScreen(consent).count()).toBe(0);
-    expect(requests.filter((url) => !/\/auth\/|\.env$|\/assets\/index-/.test(url))).toEqual([]);
+    expect(asked.filter((request) => /^(image|font|fetch|xhr) /.test(request))).toEqual([]);
+    expect(consent.url()).toBe(new URL('/', page.url()).href);
   });
 
   test('a cancelled attempt, a link of another attempt and a forged state are ignored', async ({

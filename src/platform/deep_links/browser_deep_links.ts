@@ -1,20 +1,39 @@
 import type { DeepLinkListener, DeepLinks } from './deep_links';
-import { browserWindows, type OtherWindows } from './other_windows';
 
 /** Window event through which a page script delivers a link, as the platform would. */
 export const deepLinkEventName = 'quava:deeplink';
 
+/** The channel between the app's tabs: the same origin only, by the browser's own rule. */
+const windowsChannelName = 'quava:links';
+
+export type OpenChannel = () => BroadcastChannel | null;
+
+const openWindowsChannel: OpenChannel = () =>
+  typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(windowsChannelName);
+
+// A listening tab answers at once; one busy for longer than this is taken for none.
+const ANSWER_WITHIN_MS = 1000;
+
+/** The text under `key` of a message between tabs: `link` hands a link over, `received` answers it. */
+function textOf(message: unknown, key: 'link' | 'received'): string | undefined {
+  if (typeof message !== 'object' || message === null) return undefined;
+  const value = (message as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
 /**
  * A browser has no launch link. A page opened in the browser comes back to the app in a tab of its
- * own, which passes its address on to the app's other tabs (`passToOtherWindows`) when one listens:
- * there it arrives as a received link. When `acceptInjected` is on (every build but production), a page script also
- * delivers links with `window.dispatchEvent(new CustomEvent('quava:deeplink', { detail: url }))`.
+ * own, which passes its address on to the app's other tabs (`passToOtherWindows`): there it arrives
+ * as a received link, and a tab that listens says so. When `acceptInjected` is on (every build but
+ * production), a page script also delivers links with
+ * `window.dispatchEvent(new CustomEvent('quava:deeplink', { detail: url }))`.
  */
 export class BrowserDeepLinks implements DeepLinks {
   constructor(
     private readonly acceptInjected: boolean,
     private readonly target: EventTarget = window,
-    private readonly windows: OtherWindows = browserWindows,
+    private readonly openChannel: OpenChannel = openWindowsChannel,
+    private readonly answerWithinMs = ANSWER_WITHIN_MS,
   ) {}
 
   async getLaunchLink(): Promise<string | null> {
@@ -23,16 +42,15 @@ export class BrowserDeepLinks implements DeepLinks {
 
   subscribe(listener: DeepLinkListener): () => void {
     const stops: (() => void)[] = [];
-    const channel = this.windows.open();
+    const channel = this.openChannel();
     if (channel) {
       channel.onmessage = (event: MessageEvent<unknown>) => {
-        if (typeof event.data === 'string') listener(event.data);
+        const link = textOf(event.data, 'link');
+        if (link === undefined) return;
+        channel.postMessage({ received: link });
+        listener(link);
       };
-      const stopListening = this.windows.listen();
-      stops.push(() => {
-        stopListening();
-        channel.close();
-      });
+      stops.push(() => channel.close());
     }
     if (this.acceptInjected) {
       const onEvent = (event: Event) => {
@@ -48,11 +66,18 @@ export class BrowserDeepLinks implements DeepLinks {
   }
 
   async passToOtherWindows(url: string): Promise<boolean> {
-    if (!(await this.windows.anyListening())) return false;
-    const channel = this.windows.open();
+    const channel = this.openChannel();
     if (!channel) return false;
-    channel.postMessage(url);
+    const received = await new Promise<boolean>((resolve) => {
+      const unanswered = setTimeout(() => resolve(false), this.answerWithinMs);
+      channel.onmessage = (event: MessageEvent<unknown>) => {
+        if (textOf(event.data, 'received') !== url) return;
+        clearTimeout(unanswered);
+        resolve(true);
+      };
+      channel.postMessage({ link: url });
+    });
     channel.close();
-    return true;
+    return received;
   }
 }

@@ -1,5 +1,4 @@
 import { BrowserDeepLinks } from './browser_deep_links';
-import type { OtherWindows } from './other_windows';
 import { FakeDeepLinks } from './fake_deep_links';
 
 const inject = (detail: unknown) => window.dispatchEvent(new CustomEvent('quava:deeplink', { detail }));
@@ -21,33 +20,24 @@ describe('BrowserDeepLinks', () => {
     expect(received).toEqual(['quava://auth/callback?token=t']);
   });
 
-  /** The tabs of one browser: a real channel, and a count of the tabs that listen. */
-  function oneBrowser(): OtherWindows {
-    let listening = 0;
-    return {
-      open: () => new BroadcastChannel('test:links'),
-      listen: () => {
-        listening += 1;
-        return () => (listening -= 1);
-      },
-      anyListening: async () => listening > 0,
-    };
-  }
-
-  it("passes a link on to the app's other windows, hook or not, while one listens", async () => {
-    const browser = oneBrowser();
-    const returned = new BrowserDeepLinks(false, window, browser);
+  it("passes a link on to the app's other windows, hook or not, and knows whether one listened", async () => {
+    // Quick to give up, so that the test does not wait for an answer no window will send.
+    const returned = new BrowserDeepLinks(false, window, undefined, 50);
     expect(await returned.passToOtherWindows('http://localhost/auth/callback?token=none')).toBe(false);
 
     const received: string[] = [];
-    const unsubscribe = new BrowserDeepLinks(false, window, browser).subscribe((url) => received.push(url));
+    const unsubscribe = new BrowserDeepLinks(false).subscribe((url) => received.push(url));
+    const noise = new BroadcastChannel('quava:links');
+    noise.postMessage('http://localhost/auth/callback?token=bare');
+    noise.postMessage({ link: 42 });
+    noise.close();
     expect(await returned.passToOtherWindows('http://localhost/auth/callback?token=t')).toBe(true);
-    await vi.waitFor(() => expect(received).toEqual(['http://localhost/auth/callback?token=t']));
+    expect(received).toEqual(['http://localhost/auth/callback?token=t']);
     unsubscribe();
     expect(await returned.passToOtherWindows('http://localhost/auth/callback?token=late')).toBe(false);
+    expect(received).toHaveLength(1);
 
-    const noChannel = { ...browser, open: () => null, anyListening: async () => true };
-    expect(await new BrowserDeepLinks(false, window, noChannel).passToOtherWindows('x')).toBe(false);
+    expect(await new BrowserDeepLinks(false, window, () => null).passToOtherWindows('x')).toBe(false);
   });
 
   it('ignores injected links when the hook is off', () => {

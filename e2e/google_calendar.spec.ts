@@ -21,7 +21,7 @@ async function openSettings(page: Page, app: App, backend: Backend, scenario: Sc
 
 /** Holds the consent page's answer, once, until the returned function is called. */
 async function holdConsent(page: Page): Promise<() => void> {
-  let release = () => undefined as void;
+  let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
     release = () => resolve();
   });

@@ -43,19 +43,6 @@ export class Backend {
     return (data as { event: EventJson }).event;
   }
 
-  /**
-   * Visits a consent page of the stand-in (Google Calendar, a music provider) as the external
-   * browser would, and gives the app link it sends the browser back to.
-   */
-  async consent(authorizationUrl: string): Promise<string> {
-    if (!authorizationUrl.startsWith(this.url))
-      throw new Error(`not a page of the stand-in: ${authorizationUrl}`);
-    const response = await fetch(authorizationUrl, { redirect: 'manual' });
-    const location = response.headers.get('location');
-    if (response.status !== 302 || location === null) throw new Error(`consent refused: ${response.status}`);
-    return location;
-  }
-
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(this.url + path, {
       method,

@@ -154,42 +154,61 @@ test('20,000 music providers show, to the last one, with few cards built at a ti
 });
 
 test.describe('music providers', () => {
-  test('connects through the authorisation page and its return link, each link once', async ({
+  /** Starts Spotify's connection from its card and sheet; gives the tab the authorisation page opens in. */
+  async function connectSpotify(page: Page): Promise<Page> {
+    await spotifyCard(page).click();
+    const sheet = page.getByRole('dialog', { name: 'Connecter spotify' });
+    await expect(sheet.getByText('Synchronise tes playlists spotify')).toBeVisible();
+    const tab = page.waitForEvent('popup');
+    await sheet.getByRole('button', { name: 'Se connecter avec spotify' }).click();
+    await expect(sheet).toBeHidden();
+    return tab;
+  }
+
+  test('connects through the authorisation page, whose tab hands the return over and closes; each link once', async ({
     page,
     app,
     backend,
   }) => {
-    // The external browser's visit is stopped here and made by the test, as that browser would.
-    const opened: string[] = [];
-    await page.context().route(/\/providers\/spotify\/consent/, (route) => {
-      opened.push(route.request().url());
-      return route.abort();
-    });
     await openFilter(page, app, backend);
     await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecter');
-    await spotifyCard(page).click();
-    const sheet = page.getByRole('dialog', { name: 'Connecter spotify' });
-    await expect(sheet.getByText('Synchronise tes playlists spotify')).toBeVisible();
-    await sheet.getByRole('button', { name: 'Se connecter avec spotify' }).click();
-    await expect(sheet).toBeHidden();
-    await expect(page.getByRole('status')).toHaveText('Redirection vers spotify...');
-    await expect.poll(() => opened).toHaveLength(1);
-    await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecter');
-
-    const link = await backend.consent(opened[0] ?? '');
-    expect(link).toBe('quava://providers/callback?provider=spotify&status=ok');
-    await app.deepLink(link);
-    await expect(page.getByRole('status')).toHaveText('Spotify connecté avec succès !');
+    const messages = await app.recordMessages();
+    const returned = page
+      .context()
+      .waitForEvent('request', (request) => request.url().includes('/providers/callback?'));
+    const authorisation = await connectSpotify(page);
+    const link = (await returned).url();
+    expect(link).toBe(`${new URL(page.url()).origin}/providers/callback?provider=spotify&status=ok`);
+    await expect.poll(() => authorisation.isClosed()).toBe(true);
     await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecté');
     await expect(page.getByText('1/1')).toBeVisible();
+    expect(await messages()).toEqual(['Redirection vers spotify...', 'Spotify connecté avec succès !']);
 
     // The same link again changes nothing, nor does another app link; a failing one is reported.
-    const messages = await app.recordMessages();
+    const later = await app.recordMessages();
     await app.deepLink(link);
     await app.deepLink('quava://calendar/connected');
     await app.deepLink('quava://providers/callback?provider=spotify&status=denied');
     await expect(page.getByRole('status')).toHaveText('Connexion Spotify échouée');
-    expect(await messages()).toEqual(['Connexion Spotify échouée']);
+    expect(await later()).toEqual(['Connexion Spotify échouée']);
+  });
+
+  test('a refusal on the authorisation page comes back as a failure and connects nothing', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    // The user says no on the provider's page.
+    await page
+      .context()
+      .route(/\/providers\/spotify\/consent/, (route) =>
+        route.continue({ url: `${route.request().url()}&decision=deny` }),
+      );
+    await openFilter(page, app, backend);
+    const authorisation = await connectSpotify(page);
+    await expect(page.getByRole('status')).toHaveText('Connexion Spotify échouée');
+    await expect.poll(() => authorisation.isClosed()).toBe(true);
+    await expect(spotifyCard(page)).toHaveAccessibleName('Spotify : Connecter');
   });
 
   test('disconnects a connected provider after the confirmation', async ({ page, app, backend }) => {

@@ -3,6 +3,7 @@ import type { App } from './app';
 import type { Backend, Scenario } from './backend';
 import { expect, test } from './fixtures';
 import { layoutFaults } from './layout_faults';
+import { startedScreen } from './returning_tab';
 
 const RETURN_LINK = 'quava://calendar/connected';
 const status = (page: Page) => page.getByRole('region', { name: 'Statut Google Agenda' });
@@ -18,18 +19,21 @@ async function openSettings(page: Page, app: App, backend: Backend, scenario: Sc
   return calls;
 }
 
-/**
- * Lets the consent page that the browser tab opens answer, and keeps the app link it sends the
- * browser back to (a browser cannot follow a quava: link, so the test delivers it).
- */
-async function catchReturnLink(page: Page): Promise<() => string | undefined> {
-  let link: string | undefined;
-  await page.context().route('**/calendar/google/consent*', async (route) => {
-    const reply = await route.fetch({ maxRedirects: 0 });
-    link = reply.headers()['location'];
-    await route.fulfill({ contentType: 'text/html', body: '<p>Retour dans l’application</p>' });
+/** Holds the consent page's answer, once, until the returned function is called. */
+async function holdConsent(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = () => resolve();
   });
-  return () => link;
+  await page.context().route(
+    '**/calendar/google/consent*',
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return release;
 }
 
 /** The consent page the browser tab opens shows nothing, so nothing gets connected. */
@@ -38,7 +42,7 @@ async function consentNeverAnswers(page: Page): Promise<void> {
 }
 
 test.describe('Google Calendar settings', () => {
-  test('connects through the browser and the return link, then shows the new status', async ({
+  test('connects through the consent page, whose tab hands the return over and closes; the status follows', async ({
     app,
     page,
     backend,
@@ -46,15 +50,15 @@ test.describe('Google Calendar settings', () => {
     const calls = await openSettings(page, app, backend);
     await expect(status(page)).toContainText('Non connecté');
     await expect(page.getByRole('button', { name: 'Déconnecter Google Agenda' })).toHaveCount(0);
-    const returnLink = await catchReturnLink(page);
+    const returned = page
+      .context()
+      .waitForEvent('request', (request) => request.url().endsWith('/calendar/connected'));
     const tab = page.waitForEvent('popup');
     await connectButton(page).click();
-    await expect(page.getByText('En attente de la connexion Google...')).toBeVisible();
-    await expect(page.getByText('Connecte-toi à Google dans le navigateur, puis reviens ici.')).toBeVisible();
-    await expect.poll(returnLink).toBe(RETURN_LINK);
-    await (await tab).close();
+    const consent = await tab;
+    expect(new URL((await returned).url()).origin).toBe(new URL(page.url()).origin);
+    await expect.poll(() => consent.isClosed()).toBe(true);
 
-    await app.deepLink(`${RETURN_LINK}?from=test`);
     await expect(page.getByRole('status')).toHaveText('Google Agenda connecté avec succès !');
     await expect(status(page)).toContainText('Connecté');
     await expect(page.getByText('Ton Google Agenda est connecté.')).toBeVisible();
@@ -66,28 +70,37 @@ test.describe('Google Calendar settings', () => {
     ]);
   });
 
-  test('ignores a return link while no connection waits, and one after the wait was given up', async ({
+  test('a return after "Fermer" is left to its own tab, and the next attempt connects', async ({
     app,
     page,
     backend,
   }) => {
     const calls = await openSettings(page, app, backend);
-    await expect(connectButton(page)).toBeVisible();
-    await app.deepLink(RETURN_LINK);
-
-    await consentNeverAnswers(page);
+    const messages = await app.recordMessages();
+    const answerConsent = await holdConsent(page);
+    const tab = page.waitForEvent('popup');
     await connectButton(page).click();
     await expect(page.getByText('En attente de la connexion Google...')).toBeVisible();
+    await expect(page.getByText('Connecte-toi à Google dans le navigateur, puis reviens ici.')).toBeVisible();
     await page.getByRole('button', { name: 'Fermer' }).click();
     await expect(status(page)).toContainText('Non connecté');
-    await app.deepLink(RETURN_LINK);
-    // A new attempt still works, and no status was read for the links in between.
+
+    // No page waits for the return any more: its tab opens the app itself.
+    answerConsent();
+    const consent = await tab;
+    await expect(startedScreen(consent).first()).toBeAttached();
+    expect(consent.isClosed()).toBe(false);
+    await expect(status(page)).toContainText('Non connecté');
+    expect(await messages()).toEqual([]);
+
     await connectButton(page).click();
-    await expect(page.getByText('En attente de la connexion Google...')).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText('Google Agenda connecté avec succès !');
+    await expect(status(page)).toContainText('Connecté');
     expect(calendarCalls(calls)).toEqual([
       'GET /calendar/status',
       'POST /calendar/google/login',
       'POST /calendar/google/login',
+      'GET /calendar/status',
     ]);
   });
 
@@ -168,7 +181,7 @@ test.describe('Google Calendar settings', () => {
     backend,
   }) => {
     await app.signIn(backend);
-    await catchReturnLink(page);
+    await consentNeverAnswers(page);
     for (const colorScheme of ['light', 'dark'] as const) {
       await backend.scenario({
         userState: [{ calendar: { connected: true, expiresAt: '2099-03-07T10:00:00Z' } }],

@@ -27,8 +27,9 @@ export async function main(root: HTMLElement): Promise<void> {
     const services = await startPlatform(envRequest);
     // The dev server's React refresh runs inline code, which the policy forbids.
     if (import.meta.env.PROD) enforceContentSecurityPolicy(services.env);
+    // A tab that only brings a page's answer back hands it over and shows nothing.
+    if (await passOnReturnAddress(shell.address, services.deepLinks, () => window.close())) return;
     preconnectToBackEnd(services.env);
-    passOnReturnAddress(shell.address, services.deepLinks, () => window.close());
     await startInjections(() => {
       app.render(
         <StrictMode>

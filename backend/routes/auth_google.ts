@@ -1,19 +1,17 @@
 import { PendingStates } from '../auth/pending_states';
 import type { Context } from '../context';
 import { asRecord, field } from '../http/body';
-import { isAppOrigin } from '../http/cors';
 import { HttpError, ok, redirect, type Reply } from '../http/envelope';
 import { escapeHtml, htmlPage } from '../http/page';
 import type { RouteRequest, Router } from '../http/router';
 import type { World } from '../world/world';
 import { signIn } from './auth';
+import { returnLinkFor } from './return_link';
 
 const PLATFORMS = new Set(['web', 'ios', 'android']);
 const PAGE_PATH = '/auth/google/authorize';
 
 const APP_RETURN_LINK = 'quava://auth/callback';
-// The app's web views, whose external browser opens the app's own scheme.
-const WEB_VIEW_ORIGINS = new Set(['https://localhost', 'capacitor://localhost']);
 
 /** Each started sign-in with the link it sends the browser back to, token and state added. */
 const startedSignIns = new WeakMap<World, PendingStates<string>>();
@@ -27,21 +25,10 @@ function started(context: Context): PendingStates<string> {
 async function googleLogin(request: RouteRequest, context: Context): Promise<Reply> {
   const platform = field(asRecord(await request.json(), 'google login'), 'platform', 'string');
   if (!PLATFORMS.has(platform)) throw new HttpError(400, `Plateforme inconnue : ${platform}`);
-  const state = started(context).issue(returnLinkFor(request.headers.origin));
+  const state = started(context).issue(returnLinkFor(request, APP_RETURN_LINK));
   const page = new URL(context.publicUrl + PAGE_PATH);
   page.searchParams.set('state', state);
   return ok({ authorizationUrl: page.href, state });
-}
-
-/**
- * A browser cannot open the app's own scheme: a sign-in started from the browser build (its fetch
- * names its origin) returns to that origin, and only when it is one of the app's, so a token never
- * goes to another site. Android's native requests name no origin and keep the app link.
- */
-function returnLinkFor(origin: string | undefined): string {
-  return origin && isAppOrigin(origin) && !WEB_VIEW_ORIGINS.has(origin)
-    ? `${origin}/auth/callback`
-    : APP_RETURN_LINK;
 }
 
 const expired = () =>

@@ -32,6 +32,18 @@ describe('Google Calendar link', () => {
     expect((await caller.get('/calendar/status')).body.Data).toEqual({ isConnected: false });
   });
 
+  it('sends a connection started from the browser build back to its own address', async () => {
+    const caller = await signedIn(await start());
+    const login = await caller.call<{ authUrl: string }>(
+      'POST',
+      '/calendar/google/login',
+      { platform: 'web' },
+      { Origin: 'http://localhost:4185' },
+    );
+    const consent = await fetch(login.body.Data?.authUrl ?? '', { redirect: 'manual' });
+    expect(consent.headers.get('location')).toBe('http://localhost:4185/calendar/connected');
+  });
+
   it('refuses a consent page visited more than ten minutes after it was handed out', async () => {
     let now = NOW;
     const caller = await signedIn(await start({ now: () => now }));

@@ -4,7 +4,7 @@ import { asRecord, field } from '../http/body';
 import { HttpError, ok, redirect } from '../http/envelope';
 import type { RouteRequest } from '../http/router';
 import type { CalendarLink, UserState } from '../world/user_state';
-import { consentingUser, consentPage, requirePlatform } from './consent';
+import { consentPage, requirePlatform, takeConsent } from './consent';
 import type { ServiceModule } from './index';
 import { limitQuery } from './params';
 import { viewer, type Viewer } from './viewer';
@@ -63,15 +63,20 @@ export const calendarRoutes: ServiceModule = {
     router.post('/google/login', async (request, context) => {
       const user = requireUser(request, context);
       await requirePlatform(request);
-      const { url, state } = consentPage(context, user, GOOGLE, '/calendar/google/consent');
+      const { url, state } = consentPage(request, context, user, {
+        target: GOOGLE,
+        path: '/calendar/google/consent',
+        appLink: RETURN_LINK,
+      });
       return ok({ authUrl: url, state });
     });
 
     router.get('/google/consent', (request, context) => {
-      const state = context.world.userStates.of(consentingUser(request, context, GOOGLE));
-      state.calendar.connected = true;
-      state.calendar.expiresAt = context.now() + CONNECTION_DAYS * 86_400_000;
-      return redirect(RETURN_LINK);
+      const { userId, returnLink } = takeConsent(request, context, GOOGLE);
+      const { calendar } = context.world.userStates.of(userId);
+      calendar.connected = true;
+      calendar.expiresAt = context.now() + CONNECTION_DAYS * 86_400_000;
+      return redirect(returnLink);
     });
 
     router.delete('/google/disconnect', (request, context) => {

@@ -31,20 +31,28 @@ describe('music providers', () => {
     expect((await camille.get<Listed>('/providers/')).body.Data?.providers[0]?.isConnected).toBe(false);
   });
 
+  const appLink = 'quava://providers/callback';
+  const browserBuild = 'http://localhost:4185';
   it.each([
-    ['accepts', '', 'quava://providers/callback?provider=spotify&status=ok', true],
-    ['refuses', '&decision=deny', 'quava://providers/callback?provider=spotify&status=denied', false],
-  ])('connects when the user %s on the consent page', async (_, decision, link, connected) => {
+    ['accepts', 'the app', '', `${appLink}?provider=spotify&status=ok`],
+    ['refuses', 'the app', '&decision=deny', `${appLink}?provider=spotify&status=denied`],
+    ['accepts', browserBuild, '', `${browserBuild}/providers/callback?provider=spotify&status=ok`],
+    ['refuses', 'https://evil.example', '&decision=deny', `${appLink}?provider=spotify&status=denied`],
+  ])('connects when the user %s on the consent page opened from %s', async (choice, from, decision, link) => {
     const caller = await signedIn(await start());
-    const connect = await caller.call<{ authorization_url: string }>('POST', '/providers/spotify', {
-      platform: 'mobile',
-    });
+    const origin: Record<string, string> = from.includes('://') ? { Origin: from } : {};
+    const connect = await caller.call<{ authorization_url: string }>(
+      'POST',
+      '/providers/spotify',
+      { platform: 'mobile' },
+      origin,
+    );
     const page = await fetch(`${connect.body.Data?.authorization_url ?? ''}${decision}`, {
       redirect: 'manual',
     });
     expect([page.status, page.headers.get('location')]).toEqual([302, link]);
     const listed = (await caller.get<Listed>('/providers/')).body.Data?.providers ?? [];
-    expect(listed[0]?.isConnected).toBe(connected);
+    expect(listed[0]?.isConnected).toBe(choice === 'accepts');
   });
 
   it('answers an already connected user without an address, and disconnects', async () => {

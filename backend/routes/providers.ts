@@ -1,13 +1,21 @@
 import { requireUser } from '../auth/session';
 import { ok, redirect } from '../http/envelope';
-import { consentingUser, consentPage, requirePlatform } from './consent';
+import { consentPage, requirePlatform, takeConsent } from './consent';
 import type { ServiceModule } from './index';
 import { address, viewer } from './viewer';
 
 // The one provider the service can connect; the others are listed but not connectable.
 const SPOTIFY = 'spotify';
 
-const returnLink = (status: string) => `quava://providers/callback?provider=${SPOTIFY}&status=${status}`;
+const RETURN_LINK = 'quava://providers/callback';
+
+/** The consent's return link with the outcome the app reads. */
+function outcome(returnLink: string, status: string): string {
+  const link = new URL(returnLink);
+  link.searchParams.set('provider', SPOTIFY);
+  link.searchParams.set('status', status);
+  return link.href;
+}
 
 export const providerRoutes: ServiceModule = {
   prefix: '/providers',
@@ -32,16 +40,20 @@ export const providerRoutes: ServiceModule = {
       if (context.world.userStates.of(user.id).connectedProviders.has(SPOTIFY)) {
         return ok({ success: true, message: 'Spotify est déjà connecté' });
       }
-      const { url } = consentPage(context, user, SPOTIFY, '/providers/spotify/consent');
+      const { url } = consentPage(request, context, user, {
+        target: SPOTIFY,
+        path: '/providers/spotify/consent',
+        appLink: RETURN_LINK,
+      });
       return ok({ authorization_url: url });
     });
 
     // "decision=deny" plays a user who refuses on the provider's page.
     router.get('/spotify/consent', (request, context) => {
-      const userId = consentingUser(request, context, SPOTIFY);
-      if (request.query.get('decision') === 'deny') return redirect(returnLink('denied'));
+      const { userId, returnLink } = takeConsent(request, context, SPOTIFY);
+      if (request.query.get('decision') === 'deny') return redirect(outcome(returnLink, 'denied'));
       context.world.userStates.of(userId).connectedProviders.add(SPOTIFY);
-      return redirect(returnLink('ok'));
+      return redirect(outcome(returnLink, 'ok'));
     });
 
     router.delete('/spotify', (request, context) => {

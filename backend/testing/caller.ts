@@ -16,7 +16,12 @@ export interface Answer<T = Record<string, unknown>> {
 export interface Caller {
   url: string;
   token: string;
-  call<T = Record<string, unknown>>(method: string, path: string, body?: unknown): Promise<Answer<T>>;
+  call<T = Record<string, unknown>>(
+    method: string,
+    path: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<Answer<T>>;
   get<T = Record<string, unknown>>(path: string): Promise<Answer<T>>;
   anonymous(path: string): Promise<Answer>;
 }
@@ -44,8 +49,13 @@ export async function signedIn(url: string, email = 'demo@quava.test'): Promise<
     }),
   );
   const token = session.body.Data?.access_token ?? '';
-  const call = async <T>(method: string, path: string, body?: unknown) => {
-    const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+  const call = async <T>(
+    method: string,
+    path: string,
+    body?: unknown,
+    extra: Record<string, string> = {},
+  ) => {
+    const headers: Record<string, string> = { ...extra, Authorization: `Bearer ${token}` };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     const init = { method, headers, body: body === undefined ? undefined : JSON.stringify(body) };
     return answer<T>(await fetch(url + path, init));

@@ -40,6 +40,8 @@ export interface UserState {
 export interface PendingConsent {
   userId: number;
   target: string;
+  /** Where the page sends the browser back once it has answered. */
+  returnLink: string;
 }
 
 export const freshUserState = (): UserState => ({

@@ -24,7 +24,7 @@ export class CapacitorDeepLinks implements DeepLinks {
   }
 
   // The app runs in one window.
-  passToOtherWindows(): boolean {
+  async passToOtherWindows(): Promise<boolean> {
     return false;
   }
 }

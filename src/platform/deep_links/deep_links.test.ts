@@ -20,20 +20,24 @@ describe('BrowserDeepLinks', () => {
     expect(received).toEqual(['quava://auth/callback?token=t']);
   });
 
-  it("passes a link on to the app's other windows, hook or not, until they unsubscribe", async () => {
+  it("passes a link on to the app's other windows, hook or not, and knows whether one listened", async () => {
+    // Quick to give up, so that the test does not wait for an answer no window will send.
+    const returned = new BrowserDeepLinks(false, window, undefined, 50);
+    expect(await returned.passToOtherWindows('http://localhost/auth/callback?token=none')).toBe(false);
+
     const received: string[] = [];
     const unsubscribe = new BrowserDeepLinks(false).subscribe((url) => received.push(url));
-    const returned = new BrowserDeepLinks(false);
-    expect(returned.passToOtherWindows('http://localhost/auth/callback?token=t')).toBe(true);
-    await vi.waitFor(() => expect(received).toEqual(['http://localhost/auth/callback?token=t']));
+    const noise = new BroadcastChannel('quava:links');
+    noise.postMessage('http://localhost/auth/callback?token=bare');
+    noise.postMessage({ link: 42 });
+    noise.close();
+    expect(await returned.passToOtherWindows('http://localhost/auth/callback?token=t')).toBe(true);
+    expect(received).toEqual(['http://localhost/auth/callback?token=t']);
     unsubscribe();
-    const probe = vi.fn();
-    const stopProbe = new BrowserDeepLinks(false).subscribe(probe);
-    returned.passToOtherWindows('http://localhost/auth/callback?token=late');
-    await vi.waitFor(() => expect(probe).toHaveBeenCalled());
-    stopProbe();
+    expect(await returned.passToOtherWindows('http://localhost/auth/callback?token=late')).toBe(false);
     expect(received).toHaveLength(1);
-    expect(new BrowserDeepLinks(false, window, () => null).passToOtherWindows('x')).toBe(false);
+
+    expect(await new BrowserDeepLinks(false, window, () => null).passToOtherWindows('x')).toBe(false);
   });
 
   it('ignores injected links when the hook is off', () => {

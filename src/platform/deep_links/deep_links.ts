@@ -6,8 +6,8 @@ export interface DeepLinks {
   /** Calls `listener` for every link received from now on; returns the unsubscribe function. */
   subscribe(listener: DeepLinkListener): () => void;
   /**
-   * Hands a link to the app's other windows, where it arrives as a received link; false where the
-   * app runs in one window only.
+   * Hands a link to the app's other windows, where it arrives as a received link; false when none
+   * listens for links, or where the app runs in one window only.
    */
-  passToOtherWindows(url: string): boolean;
+  passToOtherWindows(url: string): Promise<boolean>;
 }

@@ -29,7 +29,7 @@ export class FakeDeepLinks implements DeepLinks {
     for (const listener of [...this.listeners]) listener(url);
   }
 
-  passToOtherWindows(url: string): boolean {
+  async passToOtherWindows(url: string): Promise<boolean> {
     if (this.otherWindows) this.passed.push(url);
     return this.otherWindows;
   }

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { installFakeShellServices } from '@/core/platform/fake_shell_services';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { renderPage } from '@/shared/presentation/credential/testing/render_page';
@@ -24,6 +25,7 @@ describe('GoogleCalendarOAuthView', () => {
   let platform: FakePlatform;
   beforeEach(() => {
     platform = installFakePlatform();
+    installFakeShellServices('http://localhost:5173/settings/google-calendar');
   });
 
   async function start(authUrl = PAGE) {
@@ -34,7 +36,10 @@ describe('GoogleCalendarOAuthView', () => {
   }
   const emit = (url: string) => act(() => platform.deepLinks.emit(url));
 
-  it('waits through foreign links and closes with true on the return link, taken once', async () => {
+  it.each([
+    ['the app link', 'quava://calendar/connected?code=1#done'],
+    ["the browser build's return to its own address", 'http://localhost:5173/calendar/connected'],
+  ])('waits through foreign links and closes with true on %s, taken once', async (_, returnLink) => {
     await start();
     expect(await screen.findByText('En attente de la connexion Google...')).toBeInTheDocument();
     expect(platform.externalBrowser.opened).toEqual([PAGE]);
@@ -43,11 +48,13 @@ describe('GoogleCalendarOAuthView', () => {
       'quava://calendar/connected/more',
       'https://calendar/connected',
       'quava://calendar/callback',
+      'http://localhost:5174/calendar/connected',
+      'http://localhost:5173/calendar/connected/more',
     ]) {
       await emit(foreign);
     }
     expect(screen.getByText('En attente de la connexion Google...')).toBeInTheDocument();
-    await emit('quava://calendar/connected?code=1#done');
+    await emit(returnLink);
     await emit('quava://calendar/connected');
     expect(await screen.findByRole('button', { name: 'closed with true' })).toBeInTheDocument();
     expect(platform.deepLinks.subscriberCount).toBe(0);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
+import { shellServices } from '@/core/platform/shell_services';
 import { useNavigator } from '@/framework/navigator/navigator_context';
 import { useSnackBar } from '@/framework/snack_bar/snack_bar_host';
-import { matchAppLink } from '@/platform/deep_links/app_link';
+import { matchReturnLink } from '@/platform/deep_links/app_link';
 import { useBrowserRoundTrip } from '@/shared/presentation/browser/use_browser_round_trip';
 import { MaterialIcon } from '@/shared/presentation/widgets/material_icon';
 import '@/features/settings/presentation/widgets/widgets.css';
@@ -30,7 +31,8 @@ export function GoogleCalendarOAuthView({ authUrl }: { authUrl: string }) {
       navigator.pop(false);
     },
     onLink: (url) => {
-      if (!matchAppLink(url, 'calendar', '/connected')) return false;
+      // The browser build comes back to the app's own address.
+      if (!matchReturnLink(url, 'calendar', '/connected', shellServices().address.origin)) return false;
       navigator.pop(true);
       return true;
     },

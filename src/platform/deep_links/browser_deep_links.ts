@@ -11,8 +11,9 @@ export type OpenChannel = () => BroadcastChannel | null;
 const openWindowsChannel: OpenChannel = () =>
   typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(windowsChannelName);
 
-// A listening tab answers at once; one busy for longer than this is taken for none.
-const ANSWER_WITHIN_MS = 1000;
+// A listening tab answers at once, but a loaded phone or machine may hold it back a while; only a tab
+// silent for this long is taken for none.
+const ANSWER_WITHIN_MS = 3000;
 
 /** The text under `key` of a message between tabs: `link` hands a link over, `received` answers it. */
 function textOf(message: unknown, key: 'link' | 'received'): string | undefined {

@@ -74,13 +74,18 @@ test('the map’s small controls and markers take a tap within 48 × 48 px', asy
   await page.getByRole('button', { name: 'Effacer' }).click();
   expect(await tooSmall([place])).toEqual([]);
   await place.click();
+  const card = page.locator('.map-event-card');
   expect(
     await tooSmall([
       page.getByRole('button', { name: 'Fermer' }),
       page.getByRole('button', { name: 'Voir Lieu' }),
-      page.getByRole('button', { name: 'Partager' }),
+      card.getByRole('button', { name: 'Ajouter aux favoris' }),
+      card.getByRole('button', { name: 'Partager' }),
     ]),
   ).toEqual([]);
+  await card.getByRole('button', { name: 'Concert isolé' }).click();
+  const panel = page.getByRole('region', { name: 'Concert isolé' });
+  expect(await tooSmall([panel.getByRole('button', { name: 'Fermer' })])).toEqual([]);
 });
 
 test('the favourites, the calendar and the Google Calendar page take taps within 48 × 48 px', async ({

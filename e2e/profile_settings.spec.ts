@@ -47,6 +47,24 @@ test('a five-megabyte user name is cut to one line on the profile screen', async
   expect(await layoutFaults(page)).toEqual([]);
 });
 
+test('a profile that cannot be read says so, and "Réessayer" reads it once the network is back', async ({
+  page,
+  app,
+  backend,
+}) => {
+  await openProfile(page, app, backend);
+  const offline = `${backend.url}/**`;
+  await page.route(offline, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(page.getByRole('alert')).toContainText('Impossible de charger le profil.');
+  await expect(page.getByText('@Utilisateur')).toHaveCount(0);
+
+  await page.unroute(offline);
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(page.getByRole('heading', { name: 'demo' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
 test.describe('profile editing', () => {
   test('a changed e-mail is sent after the user name, before the birth date, and the profile reloads', async ({
     page,

@@ -176,6 +176,30 @@ test.describe('profile editing', () => {
   });
 });
 
+test('a picked file that is not a picture is refused with a message and the avatar stays', async ({
+  page,
+  app,
+  backend,
+}) => {
+  await openEditor(page, app, backend);
+  // The demo user has no avatar: a preview of the file would be the only picture.
+  const avatar = page.getByRole('img', { name: 'Avatar' });
+  await expect(avatar).toHaveCount(0);
+  const calls = app.backendCalls(backend);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Changer la photo de profil' }).click();
+  // A name and a type that lie about the bytes.
+  await (
+    await chooser
+  ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('pas une image') });
+  await expect(page.getByRole('status')).toHaveText("Le fichier choisi n'est pas une image.");
+  await expect(avatar).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Mettre à jour' }).click();
+  await expect(page.getByRole('heading', { name: 'Modifier le profile' })).toHaveCount(0);
+  expect(patches(calls)).not.toContain('PATCH /settings/avatar');
+});
+
 test.describe('password change', () => {
   async function openPasswordScreen(page: Page, app: App, backend: Backend): Promise<string[]> {
     await openSecurity(page, app, backend);

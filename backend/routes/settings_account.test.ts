@@ -68,7 +68,7 @@ describe('account settings routes', () => {
 
   it('stores an uploaded image as the avatar, and refuses a file that is not an image or no form', async () => {
     const { url, auth, call } = await signedIn();
-    const upload = async (bytes: Uint8Array | string, type: string) => {
+    const upload = async (bytes: BlobPart, type: string) => {
       const form = new FormData();
       form.append('file', new Blob([bytes], { type }), 'moi');
       const response = await fetch(`${url}/settings/avatar`, { method: 'PATCH', headers: auth, body: form });

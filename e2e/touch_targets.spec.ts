@@ -1,25 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { tooSmall } from './touch_area';
-
-/** The taps on a field's box, away from its text, after which the field does not have the focus. */
-async function tapsThatMiss(page: Page, field: Locator): Promise<string[]> {
-  const [box, text] = [await field.locator('xpath=..').boundingBox(), await field.boundingBox()];
-  if (!box || !text) throw new Error(`${String(field)} has no box`);
-  const middle = text.x + text.width / 2;
-  const points = {
-    'the box’s start': { x: box.x + 4, y: box.y + box.height / 2 },
-    'above the text': { x: middle, y: box.y + 3 },
-    'below the text': { x: middle, y: box.y + box.height - 3 },
-  };
-  const missed: string[] = [];
-  for (const [where, { x, y }] of Object.entries(points)) {
-    await page.touchscreen.tap(x, y);
-    if (!(await field.evaluate((element) => element === document.activeElement))) missed.push(where);
-    await field.blur();
-  }
-  return missed;
-}
+import { tapsThatMiss, tooSmall } from './touch_area';
 
 test('small controls take a tap within 48 × 48 px around them', async ({ app, page, backend }) => {
   await app.open('/login');
@@ -141,7 +121,8 @@ test('a tap anywhere on a text field’s box focuses the field', async ({ app, p
   }
   await app.signIn(backend);
   await app.open('/map');
-  const search = page.getByRole('searchbox');
+  // The box's label holds no text: the field keeps its own name.
+  const search = page.getByRole('searchbox', { name: 'Chercher un lieu, event...' });
   expect(await tapsThatMiss(page, search)).toEqual([]);
   // A tap on the box opens the search as a tap on the text does.
   await expect(page.getByRole('button', { name: 'Filtres' })).toBeVisible();

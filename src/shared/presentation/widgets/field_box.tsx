@@ -2,7 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import './field_box.css';
 
 interface FieldBoxProps {
-  /** The `id` of the text input among the children. */
+  /**
+   * The `id` of the text input among the children. The input names itself (`aria-label`): the box's
+   * label holds no text, and a label, even an empty one, wins over a placeholder.
+   */
   inputId: string;
   /** The box's look: its size, padding, fill and corners. */
   className: string;

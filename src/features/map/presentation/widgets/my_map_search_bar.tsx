@@ -16,6 +16,8 @@ interface MyMapSearchBarProps {
   onChanged: (text: string) => void;
 }
 
+const hint = 'Chercher un lieu, event...';
+
 /** The map's search field: a tap opens the search panel, its cross resets it. */
 export function MyMapSearchBar({ mapBloc, isSearchOpen, onChanged }: MyMapSearchBarProps) {
   const [text, setText] = useState('');
@@ -58,7 +60,8 @@ export function MyMapSearchBar({ mapBloc, isSearchOpen, onChanged }: MyMapSearch
           type="search"
           enterKeyHint="search"
           autoComplete="off"
-          placeholder="Chercher un lieu, event..."
+          aria-label={hint}
+          placeholder={hint}
           value={text}
           onClick={() => {
             if (!isSearchOpen) mapBloc.add(new OnClickOnSearchBar());

@@ -47,6 +47,24 @@ test('a five-megabyte user name is cut to one line on the profile screen', async
   expect(await layoutFaults(page)).toEqual([]);
 });
 
+test('a profile that cannot be read says so, and "Réessayer" reads it once the network is back', async ({
+  page,
+  app,
+  backend,
+}) => {
+  await openProfile(page, app, backend);
+  const offline = `${backend.url}/**`;
+  await page.route(offline, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(page.getByRole('alert')).toContainText('Impossible de charger le profil.');
+  await expect(page.getByText('@Utilisateur')).toHaveCount(0);
+
+  await page.unroute(offline);
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(page.getByRole('heading', { name: 'demo' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
 test.describe('profile editing', () => {
   test('a changed e-mail is sent after the user name, before the birth date, and the profile reloads', async ({
     page,
@@ -156,6 +174,30 @@ test.describe('profile editing', () => {
       `data:image/png;base64,${PNG.toString('base64')}`,
     );
   });
+});
+
+test('a picked file that is not a picture is refused with a message and the avatar stays', async ({
+  page,
+  app,
+  backend,
+}) => {
+  await openEditor(page, app, backend);
+  // The demo user has no avatar: a preview of the file would be the only picture.
+  const avatar = page.getByRole('img', { name: 'Avatar' });
+  await expect(avatar).toHaveCount(0);
+  const calls = app.backendCalls(backend);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Changer la photo de profil' }).click();
+  // A name and a type that lie about the bytes.
+  await (
+    await chooser
+  ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('pas une image') });
+  await expect(page.getByRole('status')).toHaveText("Le fichier choisi n'est pas une image.");
+  await expect(avatar).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Mettre à jour' }).click();
+  await expect(page.getByRole('heading', { name: 'Modifier le profile' })).toHaveCount(0);
+  expect(patches(calls)).not.toContain('PATCH /settings/avatar');
 });
 
 test.describe('password change', () => {

@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Whether a tap anywhere in the 48 × 48 px square around the control's centre reaches it. */
 async function hasTouchArea(control: Locator): Promise<boolean> {
@@ -22,4 +22,23 @@ export async function tooSmall(controls: readonly Locator[]): Promise<string[]> 
     if (!(await hasTouchArea(control))) small.push(String(control));
   }
   return small;
+}
+
+/** The taps on a field's box, away from its text, after which the field does not have the focus. */
+export async function tapsThatMiss(page: Page, field: Locator): Promise<string[]> {
+  const [box, text] = [await field.locator('xpath=..').boundingBox(), await field.boundingBox()];
+  if (!box || !text) throw new Error(`${String(field)} has no box`);
+  const middle = text.x + text.width / 2;
+  const points = {
+    'the box’s start': { x: box.x + 4, y: box.y + box.height / 2 },
+    'above the text': { x: middle, y: box.y + 3 },
+    'below the text': { x: middle, y: box.y + box.height - 3 },
+  };
+  const missed: string[] = [];
+  for (const [where, { x, y }] of Object.entries(points)) {
+    await page.touchscreen.tap(x, y);
+    if (!(await field.evaluate((element) => element === document.activeElement))) missed.push(where);
+    await field.blur();
+  }
+  return missed;
 }

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { tooSmall } from './touch_area';
+import { tapsThatMiss, tooSmall } from './touch_area';
 
 test('small controls take a tap within 48 × 48 px around them', async ({ app, page, backend }) => {
   await app.open('/login');
@@ -74,13 +74,18 @@ test('the map’s small controls and markers take a tap within 48 × 48 px', asy
   await page.getByRole('button', { name: 'Effacer' }).click();
   expect(await tooSmall([place])).toEqual([]);
   await place.click();
+  const card = page.locator('.map-event-card');
   expect(
     await tooSmall([
       page.getByRole('button', { name: 'Fermer' }),
       page.getByRole('button', { name: 'Voir Lieu' }),
-      page.getByRole('button', { name: 'Partager' }),
+      card.getByRole('button', { name: 'Ajouter aux favoris' }),
+      card.getByRole('button', { name: 'Partager' }),
     ]),
   ).toEqual([]);
+  await card.getByRole('button', { name: 'Concert isolé' }).click();
+  const panel = page.getByRole('region', { name: 'Concert isolé' });
+  expect(await tooSmall([panel.getByRole('button', { name: 'Fermer' })])).toEqual([]);
 });
 
 test('the favourites, the calendar and the Google Calendar page take taps within 48 × 48 px', async ({
@@ -107,4 +112,18 @@ test('the favourites, the calendar and the Google Calendar page take taps within
   ).toEqual([]);
   await app.open('/settings/google-calendar');
   expect(await tooSmall([page.getByRole('button', { name: 'Retour' })])).toEqual([]);
+});
+
+test('a tap anywhere on a text field’s box focuses the field', async ({ app, page, backend }) => {
+  await app.open('/login');
+  for (const field of [page.getByLabel('Email'), page.getByLabel('Password')]) {
+    expect(await tapsThatMiss(page, field), String(field)).toEqual([]);
+  }
+  await app.signIn(backend);
+  await app.open('/map');
+  // The box's label holds no text: the field keeps its own name.
+  const search = page.getByRole('searchbox', { name: 'Chercher un lieu, event...' });
+  expect(await tapsThatMiss(page, search)).toEqual([]);
+  // A tap on the box opens the search as a tap on the text does.
+  await expect(page.getByRole('button', { name: 'Filtres' })).toBeVisible();
 });

@@ -68,17 +68,33 @@ describe('account settings routes', () => {
 
   it('stores an uploaded image as the avatar, and refuses a file that is not an image or no form', async () => {
     const { url, auth, call } = await signedIn();
-    const upload = (file: Blob, name: string) => {
+    const upload = async (bytes: BlobPart, type: string) => {
       const form = new FormData();
-      form.append('file', file, name);
-      return fetch(`${url}/settings/avatar`, { method: 'PATCH', headers: auth, body: form });
+      form.append('file', new Blob([bytes], { type }), 'moi');
+      const response = await fetch(`${url}/settings/avatar`, { method: 'PATCH', headers: auth, body: form });
+      return { status: response.status, body: (await response.json()) as Envelope };
     };
-    const png = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
-    expect((await upload(png, 'moi.png')).status).toBe(200);
-    expect((await call('GET', '/avatar')).body.Data).toEqual({ avatar: 'data:image/png;base64,iVBORw==' });
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
+    expect((await upload(png, 'image/png')).status).toBe(200);
+    expect((await call('GET', '/avatar')).body.Data).toEqual({
+      avatar: `data:image/png;base64,${Buffer.from(png).toString('base64')}`,
+    });
 
-    const text = new Blob(['bonjour'], { type: 'text/plain' });
-    expect((await upload(text, 'mot.txt')).status).toBe(415);
+    const refused = {
+      status: 415,
+      body: { Message: 'Le fichier doit être une image PNG, JPEG, GIF ou WebP' },
+    };
+    // A text, a text that claims to be a picture, and a picture of another type than it claims.
+    for (const [bytes, type] of [
+      ['bonjour', 'text/plain'],
+      ['bonjour', 'image/png'],
+      [png, 'image/jpeg'],
+    ] as const) {
+      expect(await upload(bytes, type)).toMatchObject(refused);
+    }
+    expect((await call('GET', '/avatar')).body.Data).toEqual({
+      avatar: `data:image/png;base64,${Buffer.from(png).toString('base64')}`,
+    });
     expect((await call('PATCH', '/avatar', { file: 'iVBORw==' })).status).toBe(415);
   });
 

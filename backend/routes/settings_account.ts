@@ -23,15 +23,36 @@ function isBirthDate(text: string, now: number): boolean {
   return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text) && date.getTime() <= now;
 }
 
+const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
+
+/** The first bytes of each picture type taken for an avatar; null stands for any byte. */
+const IMAGE_SIGNATURES: Readonly<Record<string, readonly (number | null)[]>> = {
+  'image/png': [0x89, ...ascii('PNG\r\n'), 0x1a, 0x0a],
+  'image/jpeg': [0xff, 0xd8, 0xff],
+  'image/gif': ascii('GIF8'),
+  'image/webp': [...ascii('RIFF'), null, null, null, null, ...ascii('WEBP')],
+};
+
+/** Whether the bytes are a picture of the type the part claims. */
+function isImageOfType(bytes: Uint8Array, type: string): boolean {
+  const signature = IMAGE_SIGNATURES[type];
+  return (
+    signature !== undefined &&
+    bytes.length >= signature.length &&
+    signature.every((byte, i) => byte === null || bytes[i] === byte)
+  );
+}
+
 /** The image of the form's "file" part, as a data URL the app can show. */
 async function avatarFromForm(request: RouteRequest): Promise<string> {
   const file = (await request.form()).get('file');
   if (!(file instanceof File)) throw new HttpError(400, 'La partie « file » est manquante');
-  if (!file.type.startsWith('image/')) throw new HttpError(415, 'Le fichier doit être une image');
   if (file.size === 0 || file.size > MAX_AVATAR_BYTES)
     throw new HttpError(413, "L'image doit faire au plus 5 Mo");
-  const base64 = Buffer.from(await file.arrayBuffer()).toString('base64');
-  return `data:${file.type};base64,${base64}`;
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  if (!isImageOfType(bytes, file.type))
+    throw new HttpError(415, 'Le fichier doit être une image PNG, JPEG, GIF ou WebP');
+  return `data:${file.type};base64,${Buffer.from(bytes).toString('base64')}`;
 }
 
 /** The account's own settings: profile fields, avatar, password and the two-factor switch. */

@@ -1,26 +1,48 @@
-import type { ImagePicker, PickedImage } from './image_picker';
+import { NotAnImageError, type ImagePicker, type PickedImage } from './image_picker';
+
+/** Whether the web view can draw the file's bytes as a picture. */
+export type PictureCheck = (file: Blob) => Promise<boolean>;
+
+const decodesAsPicture: PictureCheck = (file) =>
+  createImageBitmap(file).then(
+    (bitmap) => {
+      bitmap.close();
+      return true;
+    },
+    () => false,
+  );
 
 /**
  * A hidden `<input type=file accept="image/*">`: the browser's file chooser, and on Android the web
  * view's own gallery chooser, so no plugin is needed. Browser tests answer it as a file chooser.
+ * The chooser may still hand over any file, under any name and type, so the bytes themselves must
+ * make a picture.
  */
 export class FileInputImagePicker implements ImagePicker {
-  constructor(private readonly doc: Document = document) {}
+  constructor(
+    private readonly doc: Document = document,
+    private readonly isPicture: PictureCheck = decodesAsPicture,
+  ) {}
 
-  pickImage(): Promise<PickedImage | null> {
+  async pickImage(): Promise<PickedImage | null> {
     const input = this.doc.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     input.hidden = true;
     this.doc.body.append(input);
 
-    return new Promise<File | null>((resolve) => {
-      input.addEventListener('change', () => resolve(input.files?.[0] ?? null), { once: true });
-      input.addEventListener('cancel', () => resolve(null), { once: true });
-      input.click();
-    })
-      .then((file) => file && readPicked(file))
-      .finally(() => input.remove());
+    try {
+      const file = await new Promise<File | null>((resolve) => {
+        input.addEventListener('change', () => resolve(input.files?.[0] ?? null), { once: true });
+        input.addEventListener('cancel', () => resolve(null), { once: true });
+        input.click();
+      });
+      if (!file) return null;
+      if (!(await this.isPicture(file))) throw new NotAnImageError();
+      return await readPicked(file);
+    } finally {
+      input.remove();
+    }
   }
 }
 

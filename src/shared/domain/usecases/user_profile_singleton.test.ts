@@ -59,4 +59,28 @@ describe('UserProfileSingleton', () => {
     ).loadUserProfile();
     expect(UserProfileSingleton.snapshot()).toMatchObject({ username: 'carl', birthDate: undefined });
   });
+
+  it('tells a failed read apart from an empty profile until each part has been read once', async () => {
+    const profile = async () => new ProfileDTO('a@b.fr', 'alice', undefined);
+    const load = (avatar: () => Promise<string | undefined>, userData: () => Promise<ProfileDTO>) =>
+      new UserProfileSingleton(new ScriptedRepository(avatar, userData)).loadUserProfile();
+    expect(UserProfileSingleton.readFailed()).toBe(false);
+    await load(refused, refused);
+    expect(UserProfileSingleton.readFailed()).toBe(true);
+    // The avatar is read, the account data still is not.
+    await load(async () => undefined, refused);
+    expect(UserProfileSingleton.readFailed()).toBe(true);
+    await load(refused, profile);
+    expect(UserProfileSingleton.readFailed()).toBe(false);
+    // Once read, what is held stands through later failures.
+    await load(refused, refused);
+    expect(UserProfileSingleton.readFailed()).toBe(false);
+    // A clear forgets the reads with the values.
+    const store = new UserProfileSingleton(new ScriptedRepository(refused, refused));
+    store.clear();
+    await store.loadUserProfile();
+    expect(UserProfileSingleton.readFailed()).toBe(true);
+    store.clear();
+    expect(UserProfileSingleton.readFailed()).toBe(false);
+  });
 });

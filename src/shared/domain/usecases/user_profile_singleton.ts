@@ -10,12 +10,29 @@ export interface UserProfileValues {
 
 const EMPTY: UserProfileValues = Object.freeze({});
 
+/** The avatar and the account data are read apart, so each may be held while the other is not. */
+type Part = 'avatar' | 'account';
+
 let values: UserProfileValues = EMPTY;
+/** Per part, since the last clear: read at least once, or failed every time; absent before any answer. */
+let outcomes: Partial<Record<Part, 'read' | 'failed'>> = {};
 const listeners = new Set<() => void>();
 
-function update(next: UserProfileValues): void {
-  values = Object.freeze(next);
+function notify(): void {
   for (const listener of [...listeners]) listener();
+}
+
+function answered(part: Part, next: UserProfileValues): void {
+  values = Object.freeze(next);
+  outcomes[part] = 'read';
+  notify();
+}
+
+/** A failure keeps what is held; it changes something only for a part never read. */
+function failed(part: Part): void {
+  if (outcomes[part] === 'read') return;
+  outcomes[part] = 'failed';
+  notify();
 }
 
 /**
@@ -46,6 +63,14 @@ export class UserProfileSingleton {
     return values;
   }
 
+  /**
+   * Whether a part of the profile has never been read and its last read failed: the store's absent
+   * values then say nothing about the user.
+   */
+  static readFailed(): boolean {
+    return Object.values(outcomes).includes('failed');
+  }
+
   static subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -55,20 +80,22 @@ export class UserProfileSingleton {
   async loadUserProfile(): Promise<void> {
     try {
       const avatarUrl = await this.repository.getAvatar();
-      update({ ...values, avatarUrl });
+      answered('avatar', { ...values, avatarUrl });
     } catch {
-      // The avatar shown stays the last one known.
+      failed('avatar');
     }
     try {
       const { username, email, birthDate } = await this.repository.getUserData();
-      update({ ...values, username, email, birthDate });
+      answered('account', { ...values, username, email, birthDate });
     } catch {
-      // The profile shown stays the last one known.
+      failed('account');
     }
   }
 
   /** Forgets every value, so the next user never sees the previous one's. */
   clear(): void {
-    update(EMPTY);
+    values = EMPTY;
+    outcomes = {};
+    notify();
   }
 }

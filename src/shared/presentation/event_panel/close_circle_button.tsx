@@ -6,7 +6,12 @@ import './close_circle_button.css';
 /** The round close button of the panel and the gallery. */
 export function CloseCircleButton({ className, onTap }: { className: string; onTap: () => void }) {
   return (
-    <button type="button" className={`close-circle-button ${className}`} aria-label="Fermer" onClick={onTap}>
+    <button
+      type="button"
+      className={`close-circle-button touch-target ${className}`}
+      aria-label="Fermer"
+      onClick={onTap}
+    >
       <SymbolIcon url={closeUrl} size={20} color={colorVar('backgroundColor')} />
     </button>
   );

@@ -36,7 +36,7 @@ export function EventLikeButton({ eventId }: EventLikeButtonProps) {
     return (
       <button
         type="button"
-        className="event-like-button"
+        className="event-like-button touch-target"
         aria-label="Ajouter aux favoris"
         aria-pressed={false}
         disabled
@@ -66,7 +66,7 @@ function LikeButton({ eventId }: { eventId: number }) {
   return (
     <button
       type="button"
-      className="event-like-button event-like-button-active"
+      className="event-like-button event-like-button-active touch-target"
       aria-label={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
       aria-pressed={isFavorite}
       disabled={isLoading}

@@ -1,7 +1,8 @@
 import closeUrl from '@material-symbols/svg-400/outlined/close.svg?url';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { colorVar } from '@/core/utils/app_color_extension';
 import { useBlocListener } from '@/framework/bloc';
+import { FieldBox } from '@/shared/presentation/widgets/field_box';
 import { SvgIcon } from '@/shared/presentation/widgets/svg_icon';
 import { SymbolIcon } from '@/shared/presentation/widgets/symbol_icon';
 import type { MapBloc } from '../bloc/map_bloc';
@@ -15,10 +16,13 @@ interface MyMapSearchBarProps {
   onChanged: (text: string) => void;
 }
 
+const hint = 'Chercher un lieu, event...';
+
 /** The map's search field: a tap opens the search panel, its cross resets it. */
 export function MyMapSearchBar({ mapBloc, isSearchOpen, onChanged }: MyMapSearchBarProps) {
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
+  const inputId = useId();
 
   // Focus once the panel shows, also when the field is made with the panel open.
   useEffect(() => {
@@ -46,34 +50,38 @@ export function MyMapSearchBar({ mapBloc, isSearchOpen, onChanged }: MyMapSearch
   };
 
   return (
-    <form className="map-search-bar" role="search" onSubmit={submit}>
-      <SvgIcon asset="assets/icons/search.svg" size={16} color={colorVar('secondaryTextColor')} />
-      <input
-        ref={input}
-        className="map-search-bar-input"
-        type="search"
-        enterKeyHint="search"
-        autoComplete="off"
-        placeholder="Chercher un lieu, event..."
-        value={text}
-        onClick={() => {
-          if (!isSearchOpen) mapBloc.add(new OnClickOnSearchBar());
-        }}
-        onChange={(event) => {
-          setText(event.target.value);
-          onChanged(event.target.value);
-        }}
-      />
-      {isSearchOpen && (
-        <button
-          type="button"
-          className="map-icon-button touch-target"
-          aria-label="Effacer"
-          onClick={closeSearch}
-        >
-          <SymbolIcon url={closeUrl} size={16} color={colorVar('secondaryTextColor')} />
-        </button>
-      )}
+    <form className="map-search-form" role="search" onSubmit={submit}>
+      <FieldBox inputId={inputId} className="map-search-bar">
+        <SvgIcon asset="assets/icons/search.svg" size={16} color={colorVar('secondaryTextColor')} />
+        <input
+          id={inputId}
+          ref={input}
+          className="map-search-bar-input"
+          type="search"
+          enterKeyHint="search"
+          autoComplete="off"
+          aria-label={hint}
+          placeholder={hint}
+          value={text}
+          onClick={() => {
+            if (!isSearchOpen) mapBloc.add(new OnClickOnSearchBar());
+          }}
+          onChange={(event) => {
+            setText(event.target.value);
+            onChanged(event.target.value);
+          }}
+        />
+        {isSearchOpen && (
+          <button
+            type="button"
+            className="map-icon-button touch-target"
+            aria-label="Effacer"
+            onClick={closeSearch}
+          >
+            <SymbolIcon url={closeUrl} size={16} color={colorVar('secondaryTextColor')} />
+          </button>
+        )}
+      </FieldBox>
     </form>
   );
 }

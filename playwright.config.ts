@@ -1,8 +1,14 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, requireChromium } from './scripts/lib/chromium';
+import { settleE2ePort } from './scripts/lib/ports';
 
-// Overridable so that two runs on one machine (say, two working copies) do not share a server or a build.
-const APP_PORT = Number(process.env.E2E_PORT ?? 4180);
+// Two runs on one machine (say, two working copies) must not share a server: the app's port is
+// E2E_PORT, or a free one.
+const APP_PORT = await settleE2ePort(process.env).catch((error: unknown) => {
+  // The one line says what to do; a stack would bury it.
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});
 const BUILD_DIR = process.env.E2E_BUILD_DIR ?? 'dist';
 
 // Each worker starts its own stand-in back end in test mode (see e2e/fixtures.ts) and every test
@@ -31,7 +37,6 @@ export default defineConfig({
     // build is a local one, talking to the stand-in back end over http.
     command: `QUAVA_LOCAL_BUILD=1 npx vite build --mode e2e --outDir ${BUILD_DIR} && npx vite preview --outDir ${BUILD_DIR} --port ${APP_PORT} --strictPort`,
     url: `http://localhost:${APP_PORT}`,
-    reuseExistingServer: !process.env.CI,
     timeout: 180_000,
   },
 });

@@ -66,6 +66,7 @@ export default defineConfig({
       'clients/**/*.test.ts',
       'backend/**/*.test.ts',
       'scripts/**/*.test.ts',
+      'bench/**/*.test.ts',
     ],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,

@@ -52,7 +52,7 @@ function measure(name: string, budget: number, body: string): Measurement[] {
   ];
 }
 
-const bench: Bench = {
+const benchmark: Bench = {
   title: `Decoding ${EVENTS} events through the events service's registry, parse included (median of ${RUNS})`,
   run() {
     return Promise.resolve(
@@ -61,4 +61,4 @@ const bench: Bench = {
   },
 };
 
-export default bench;
+export default benchmark;

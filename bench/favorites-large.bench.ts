@@ -1,8 +1,8 @@
-import type { Browser, Page } from '@playwright/test';
-import { startBackend } from '../backend/server';
+import type { Page } from '@playwright/test';
 import { median, verdict, type Bench } from './lib/bench';
-import { signedInContext } from './lib/signed_in';
-import { serveDirectory } from './lib/static-server';
+import type { BenchContext } from './lib/context';
+import { serveApp, type ServedApp } from './lib/served_app';
+import { withSignedInPage } from './lib/signed_in';
 
 const FAVOURITES = 10_000;
 const RUNS = 3;
@@ -62,17 +62,10 @@ interface Figures {
   longestTaskMs: number;
 }
 
-async function oneRun(
-  browser: Browser,
-  appUrl: string,
-  backendUrl: string,
-  screen: Screen,
-): Promise<Figures> {
-  const context = await signedInContext(browser, backendUrl);
-  try {
-    const page = await context.newPage();
+function oneRun(bench: BenchContext, { appUrl, backendUrl }: ServedApp, screen: Screen): Promise<Figures> {
+  return withSignedInPage(bench, backendUrl, async (page) => {
     // The page records the first frame with a card and, from then on, every long task.
-    await page.addInitScript(() => {
+    const recorder = page.addInitScript(() => {
       window.__usable = new Promise((resolve) => {
         const observer = new MutationObserver(() => {
           if (!document.querySelector('.event-list-card')) return;
@@ -97,18 +90,24 @@ async function oneRun(
         observer.observe(document, { childList: true, subtree: true });
       });
     });
+    await bench.wait('the card recorder to be installed', recorder);
     await page.goto(appUrl);
     await screen.open(page);
-    const usableMs = await page.evaluate(() => window.__usable);
+    const usableMs = await bench.wait(
+      `the ${screen.title} to show a card`,
+      page.evaluate(() => window.__usable),
+    );
     if (usableMs === undefined) throw new Error(`${screen.title}: no card was ever shown`);
-    await screen.use(page);
+    await bench.wait(`a person's use of the ${screen.title}`, screen.use(page));
     // A last quiet moment, so a task still running at the end is counted.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    const tasks = await page.evaluate(() => window.__longTasks ?? []);
+    const tasks = await bench.wait(
+      `the long tasks of the ${screen.title}`,
+      page.evaluate(
+        () => new Promise<number[]>((resolve) => setTimeout(() => resolve(window.__longTasks ?? []), 300)),
+      ),
+    );
     return { usableMs, longestTaskMs: Math.max(0, ...tasks) };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -119,10 +118,9 @@ function longestTask(figure: number) {
   return { value: `none over 50 ms (goal ≤ ${ms(LONGEST_TASK_GOAL_MS)})`, verdict: 'PASS' as const };
 }
 
-const bench: Bench = {
+const benchmark: Bench = {
   title: `${FAVOURITES.toLocaleString('en')} favourites (headless chromium, median of ${RUNS})`,
-  async run(context) {
-    const [appDir, browser] = await Promise.all([context.app(), context.browser()]);
+  async run(bench) {
     // A hundred events a day, from fifty days ago to fifty days ahead, all of them liked: the
     // calendar's month then lists thousands.
     const events = Array.from({ length: FAVOURITES }, (_, i) => ({
@@ -130,20 +128,15 @@ const bench: Bench = {
       day: Math.floor(i / 100) - 50,
       genres: ['Jazz'],
     }));
-    const backend = await startBackend({
-      port: 0,
+    const app = await serveApp(bench, {
       testMode: true,
-      log: () => undefined,
       scenario: { events, userState: [{ favorites: events.map(({ id }) => id) }] },
     });
-    context.onDispose(() => backend.close());
-    const app = await serveDirectory(appDir, { '/.env': `API_BASE_URL=${backend.url}\n` });
-    context.onDispose(() => app.close());
 
     const results = [];
     for (const screen of screens) {
       const runs: Figures[] = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, app.url, backend.url, screen));
+      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(bench, app, screen));
       results.push(
         {
           label: `${screen.title}: usable after reply`,
@@ -159,4 +152,4 @@ const bench: Bench = {
   },
 };
 
-export default bench;
+export default benchmark;

@@ -12,10 +12,10 @@ const gzippedKb = (texts: readonly (string | Buffer)[]) =>
 const readAll = (dir: string, paths: readonly string[]) =>
   Promise.all(paths.map((path) => readFile(join(dir, path))));
 
-const bench: Bench = {
+const benchmark: Bench = {
   title: 'Size loaded before the first screen (production build, gzip -9)',
-  async run(context) {
-    const dir = await context.app();
+  async run(bench) {
+    const dir = await bench.app();
     const { scripts, styles, inlineStyles } = await firstLoad(dir);
     const js = gzippedKb(await readAll(dir, scripts));
     const css = gzippedKb([...(await readAll(dir, styles)), ...inlineStyles]);
@@ -32,4 +32,4 @@ const bench: Bench = {
   },
 };
 
-export default bench;
+export default benchmark;

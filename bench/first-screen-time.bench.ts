@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
-import { startBackend } from '../backend/server';
 import { median, verdict, type Bench } from './lib/bench';
 import { FIRST_SCREEN, timeUntilShown } from './lib/first-screen';
+import { serveApp } from './lib/served_app';
 import { serveDirectory } from './lib/static-server';
 
 const RUNS = 15;
@@ -23,26 +23,17 @@ async function medianTimes(loads: readonly (() => Promise<number>)[]): Promise<n
   return times.map(median);
 }
 
-const bench: Bench = {
+const benchmark: Bench = {
   title: `Navigation to first screen and to a login field that takes typing, headless chromium (median of ${RUNS})`,
-  async run(context) {
-    const [appDir, minimalDir, browser] = await Promise.all([
-      context.app(),
-      context.fixture('minimal-react'),
-      context.browser(),
-    ]);
-    const backend = await startBackend({ port: 0, log: () => undefined });
-    context.onDispose(() => backend.close());
-    const app = await serveDirectory(appDir, { '/.env': `API_BASE_URL=${backend.url}\n` });
-    const minimal = await serveDirectory(minimalDir);
-    context.onDispose(() => app.close());
-    context.onDispose(() => minimal.close());
+  async run(bench) {
+    const [{ appUrl }, minimalDir] = await Promise.all([serveApp(bench), bench.fixture('minimal-react')]);
+    const minimalUrl = await serveDirectory(bench, minimalDir);
 
     const [appMs = NaN, minimalMs = NaN, loginMs = NaN] = await medianTimes([
-      () => timeUntilShown(browser, app.url, FIRST_SCREEN),
-      () => timeUntilShown(browser, minimal.url, FIRST_SCREEN),
+      () => timeUntilShown(bench, appUrl, FIRST_SCREEN),
+      () => timeUntilShown(bench, minimalUrl, FIRST_SCREEN),
       () =>
-        timeUntilShown(browser, app.url, LOGIN_FIELD, async (page) => {
+        timeUntilShown(bench, appUrl, LOGIN_FIELD, async (page) => {
           const field = page.getByLabel('Email');
           await field.pressSequentially('a');
           await expect(field).toHaveValue('a');
@@ -60,4 +51,4 @@ const bench: Bench = {
   },
 };
 
-export default bench;
+export default benchmark;

@@ -1,8 +1,8 @@
-import type { Browser, Locator } from '@playwright/test';
-import { startBackend } from '../backend/server';
+import type { Locator } from '@playwright/test';
 import { median, verdict, type Bench } from './lib/bench';
-import { signedInContext } from './lib/signed_in';
-import { serveDirectory } from './lib/static-server';
+import type { BenchContext } from './lib/context';
+import { serveApp, type ServedApp } from './lib/served_app';
+import { withSignedInPage } from './lib/signed_in';
 
 const PAGES = 10;
 const RUNS = 9;
@@ -16,8 +16,8 @@ interface Append {
 }
 
 /** Scrolls the coming list to its end and times the page that the scroll asks for. */
-function appendOnePage(list: Locator, pageNumber: number): Promise<Append> {
-  return list.evaluate(async (list, number) => {
+function appendOnePage(bench: BenchContext, list: Locator, pageNumber: number): Promise<Append> {
+  const appended = list.evaluate(async (list, number) => {
     const replied = new Promise<number>((resolve) => {
       const observer = new PerformanceObserver((entries) => {
         const entry = entries.getEntries().find((e) => e.name.includes(`/algorithm/coming?page=${number}&`));
@@ -45,44 +45,33 @@ function appendOnePage(list: Locator, pageNumber: number): Promise<Append> {
     const [replyEnd, done] = await Promise.all([replied, laidOut]);
     return { ms: done - replyEnd, nodes: document.getElementsByTagName('*').length };
   }, pageNumber);
+  return bench.wait(`page ${pageNumber} of the coming list to be asked for and laid out`, appended);
 }
 
-async function oneRun(browser: Browser, appUrl: string, backendUrl: string): Promise<Append[]> {
-  const context = await signedInContext(browser, backendUrl);
-  try {
-    const page = await context.newPage();
+function oneRun(bench: BenchContext, { appUrl, backendUrl }: ServedApp): Promise<Append[]> {
+  return withSignedInPage(bench, backendUrl, async (page) => {
     await page.goto(appUrl);
     await page.getByRole('tab', { name: 'À venir' }).click();
     const list = page.getByRole('tabpanel', { name: 'À venir' }).locator('.home-tab-scroll');
     await list.locator('.home-tab-item').first().waitFor();
     const appends: Append[] = [];
-    for (let number = 2; number <= PAGES + 1; number += 1) appends.push(await appendOnePage(list, number));
+    for (let number = 2; number <= PAGES + 1; number += 1) {
+      appends.push(await appendOnePage(bench, list, number));
+    }
     return appends;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const times = (ratio: number) => `${ratio.toFixed(2)}×`;
 
-const bench: Bench = {
+const benchmark: Bench = {
   title: `Home list, appending ${PAGES} pages of 20 cards (headless chromium, median of ${RUNS})`,
-  async run(context) {
-    const [appDir, browser] = await Promise.all([context.app(), context.browser()]);
+  async run(bench) {
     // Enough coming events for the first page and ten more, each on a day of its own.
     const events = Array.from({ length: (PAGES + 2) * 20 }, (_, i) => ({ id: String(i + 1), day: i + 1 }));
-    const backend = await startBackend({
-      port: 0,
-      testMode: true,
-      log: () => undefined,
-      scenario: { events },
-    });
-    context.onDispose(() => backend.close());
-    const app = await serveDirectory(appDir, { '/.env': `API_BASE_URL=${backend.url}\n` });
-    context.onDispose(() => app.close());
-
+    const app = await serveApp(bench, { testMode: true, scenario: { events } });
     const runs: Append[][] = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, app.url, backend.url));
+    for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(bench, app));
     const perPage = Array.from({ length: PAGES }, (_, index) => ({
       ms: median(runs.map((appends) => appends[index]?.ms ?? Number.NaN)),
       nodes: median(runs.map((appends) => appends[index]?.nodes ?? Number.NaN)),
@@ -102,4 +91,4 @@ const bench: Bench = {
   },
 };
 
-export default bench;
+export default benchmark;

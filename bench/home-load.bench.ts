@@ -1,8 +1,7 @@
-import type { Browser } from '@playwright/test';
-import { startBackend } from '../backend/server';
+import type { BenchContext } from './lib/context';
 import { median, verdict, type Bench } from './lib/bench';
-import { signedInContext } from './lib/signed_in';
-import { serveDirectory } from './lib/static-server';
+import { serveApp, type ServedApp } from './lib/served_app';
+import { withSignedInPage } from './lib/signed_in';
 
 // Loads vary much with the machine's other work: the median of many.
 const RUNS = 11;
@@ -45,11 +44,9 @@ function blockingTime({ firstContentfulPaint, tasks }: HomeLoad): number {
  * One signed-in start on the home screen with the CPU slowed down. The page records its own long
  * tasks and the moment the first card shows, so no tool's script runs in it while it loads.
  */
-async function oneLoad(browser: Browser, appUrl: string, backendUrl: string): Promise<HomeLoad> {
-  const context = await signedInContext(browser, backendUrl);
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(
+function oneLoad(bench: BenchContext, { appUrl, backendUrl }: ServedApp): Promise<HomeLoad> {
+  return withSignedInPage(bench, backendUrl, async (page) => {
+    const recorder = page.addInitScript(
       ({ quietMs }) => {
         const tasks: { start: number; duration: number }[] = [];
         let lastTaskEnd = 0;
@@ -82,31 +79,31 @@ async function oneLoad(browser: Browser, appUrl: string, backendUrl: string): Pr
       },
       { quietMs: QUIET_MS },
     );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await bench.wait('the load recorder to be installed', recorder);
+    const slowDown = page
+      .context()
+      .newCDPSession(page)
+      .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN }));
+    await bench.wait('the CPU slow-down', slowDown);
     await page.goto(appUrl, { waitUntil: 'commit' });
-    const load = await page.evaluate(() => window.__homeLoad);
+    const load = await bench.wait(
+      'the home screen to show a card and go quiet',
+      page.evaluate(() => window.__homeLoad),
+    );
     if (load === undefined) throw new Error('the home screen never recorded its load');
     return load;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-const bench: Bench = {
+const benchmark: Bench = {
   title: `Home screen loading, signed in, headless chromium with ${CPU_SLOWDOWN}× CPU slow-down (median of ${RUNS})`,
-  async run(context) {
-    const [appDir, browser] = await Promise.all([context.app(), context.browser()]);
-    const backend = await startBackend({ port: 0, testMode: true, log: () => undefined });
-    context.onDispose(() => backend.close());
-    const app = await serveDirectory(appDir, { '/.env': `API_BASE_URL=${backend.url}\n` });
-    context.onDispose(() => app.close());
-
-    await oneLoad(browser, app.url, backend.url);
+  async run(bench) {
+    const app = await serveApp(bench, { testMode: true });
+    await oneLoad(bench, app);
     const loads: HomeLoad[] = [];
-    for (let run = 0; run < RUNS; run += 1) loads.push(await oneLoad(browser, app.url, backend.url));
+    for (let run = 0; run < RUNS; run += 1) loads.push(await oneLoad(bench, app));
     const longest = median(loads.map(({ tasks }) => Math.max(0, ...tasks.map((task) => task.duration))));
     const blocking = median(loads.map(blockingTime));
     return [
@@ -116,4 +113,4 @@ const bench: Bench = {
   },
 };
 
-export default bench;
+export default benchmark;

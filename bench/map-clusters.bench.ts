@@ -1,4 +1,5 @@
 import { median, verdict, type Bench } from './lib/bench';
+import { withFreshPage } from './lib/fresh_page';
 import { serveDirectory } from './lib/static-server';
 
 const PLACES = 10_000;
@@ -10,37 +11,37 @@ interface Timing {
   zoom: number;
 }
 
+type Kind = 'ours' | 'engine';
+
 declare global {
   interface Window {
-    mapBench: { run(kind: 'ours' | 'engine', count: number): Promise<Timing> };
+    mapBench: { run(kind: Kind, count: number): Promise<Timing> };
   }
 }
 
-const bench: Bench = {
+const benchmark: Bench = {
   title: `Map: ${PLACES.toLocaleString('en')} places clustered and drawn, then a zoom from 5 to 14 (median of ${RUNS})`,
-  async run(context) {
-    const [dir, browser] = await Promise.all([context.fixture('map-clusters'), context.browser()]);
-    const server = await serveDirectory(dir);
-    context.onDispose(() => server.close());
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    context.onDispose(() => page.close());
-    await page.goto(server.url);
-    await page.waitForFunction(() => window.mapBench !== undefined);
-
-    const measure = async (kind: 'ours' | 'engine') => {
-      await page.evaluate(([k, n]) => window.mapBench.run(k, n), [kind, PLACES] as const); // warm-up
-      const totals: number[] = [];
-      for (let index = 0; index < RUNS; index += 1) {
-        const { load, zoom } = await page.evaluate(([k, n]) => window.mapBench.run(k, n), [
-          kind,
-          PLACES,
-        ] as const);
-        totals.push(load + zoom);
-      }
-      return median(totals);
-    };
-    const engineMs = await measure('engine');
-    const oursMs = await measure('ours');
+  async run(bench) {
+    const url = await serveDirectory(bench, await bench.fixture('map-clusters'));
+    const [engineMs, oursMs] = await withFreshPage(bench, async (page) => {
+      await page.goto(url);
+      await page.waitForFunction(() => window.mapBench !== undefined);
+      const timeOnce = (kind: Kind) =>
+        bench.wait(
+          `the ${kind === 'ours' ? 'map cluster layer' : 'cluster engine'} to draw and zoom`,
+          page.evaluate(([k, n]) => window.mapBench.run(k, n), [kind, PLACES] as const),
+        );
+      const measure = async (kind: Kind) => {
+        await timeOnce(kind); // warm-up
+        const totals: number[] = [];
+        for (let index = 0; index < RUNS; index += 1) {
+          const { load, zoom } = await timeOnce(kind);
+          totals.push(load + zoom);
+        }
+        return median(totals);
+      };
+      return [await measure('engine'), await measure('ours')];
+    });
     const ratio = oursMs / engineMs;
     return [
       { label: 'map cluster layer', value: `${oursMs.toFixed(1)} ms` },
@@ -50,4 +51,4 @@ const bench: Bench = {
   },
 };
 
-export default bench;
+export default benchmark;

@@ -16,3 +16,12 @@ export async function pauseClock(page: Page): Promise<void> {
     }
   }
 }
+
+/**
+ * Fixes the browser's clock on `day` ("yyyy-mm-dd") in Paris, its timers still running, to match a
+ * back end whose scenario has that `today`: what is past or to come then holds whatever the real date.
+ */
+export async function fixBrowserDay(page: Page, day: string): Promise<void> {
+  // Noon in winter, one o'clock in summer: that day in Paris either way.
+  await page.clock.setFixedTime(new Date(`${day}T12:00:00+01:00`));
+}

@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import type { Scenario } from './backend';
+import { fixBrowserDay } from './clock';
 import { expect, test } from './fixtures';
 import { layoutFaults } from './layout_faults';
 import { tooSmall } from './touch_area';
@@ -10,11 +11,15 @@ const longText = Array.from(
     `Paragraphe ${i + 1} : une nuit de musique sans fin, des lumières et une foule qui danse jusqu'au matin.`,
 ).join('\n');
 
+/** The day both clocks stand at, so that the events below stay to come whatever the real date. */
+const TODAY = '2030-05-20';
+
 /**
  * A small world: one venue, artists (399 is unknown to the back end), an event with everything, one
  * with nothing, and one more of the same venue for the artist's list.
  */
 const world = {
+  today: TODAY,
   places: [
     {
       id: 201,
@@ -90,8 +95,9 @@ async function restingTop(locator: Locator): Promise<number> {
 }
 
 test.describe('event panel', () => {
-  test.beforeEach(async ({ app, backend }) => {
+  test.beforeEach(async ({ app, backend, page }) => {
     await backend.scenario(world);
+    await fixBrowserDay(page, TODAY);
     await app.signIn(backend);
   });
 

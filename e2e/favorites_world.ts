@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { App } from './app';
 import type { Backend, EventInput, Scenario } from './backend';
+import { fixBrowserDay } from './clock';
 
 /** The day the favourites tests live on: a Tuesday; February 2026 starts on a Sunday. */
 export const TODAY = '2026-02-10';
@@ -36,7 +37,7 @@ export async function favouritesWorld(
     userState: [{ favorites: favourites.map((event) => event.id) }],
     ...extra,
   });
-  await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00+01:00`));
+  await fixBrowserDay(page, TODAY);
 }
 
 /** The demo user signed in to that world, on `path`; gives the back-end calls made from the start. */

@@ -76,6 +76,39 @@ function tileZooms(page: Page): number[] {
   return zooms;
 }
 
+/**
+ * Whether the map stands as a person sees it once a move is over: the camera and the markers hold
+ * still from one frame to the next, the clusters have settled, no fade or slide is running, and every
+ * tile of the level shown is drawn. A check made any earlier reads a screen in motion.
+ */
+function mapAtRest(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const placement = () =>
+      [
+        ...document.querySelectorAll<HTMLElement>(
+          '.leaflet-pane, .leaflet-tile-container, .leaflet-marker-icon',
+        ),
+      ]
+        .map((element) => element.style.transform)
+        .join();
+    const before = placement();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    if (placement() !== before || document.querySelector('.leaflet-cluster-anim')) return false;
+    // Spinners turn for ever; anything with an end is still on its way.
+    const running = document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' && Number.isFinite(animation.effect?.getComputedTiming().endTime),
+      );
+    if (running) return false;
+    // The level shown stacks highest; the levels under it go once it is drawn.
+    const levels = [...document.querySelectorAll<HTMLElement>('.leaflet-tile-container')];
+    const shown = levels.sort((a, b) => Number(b.style.zIndex) - Number(a.style.zIndex))[0];
+    return [...(shown?.children ?? [])].every((tile) => tile.classList.contains('leaflet-tile-loaded'));
+  });
+}
+
 test.describe('map', () => {
   test.beforeEach(async ({ app, backend }) => {
     await backend.scenario({ places, events });
@@ -390,19 +423,12 @@ test.describe('map', () => {
     }, testInfo) => {
       // Six views, each read through and through by axe.
       test.slow();
-      /** Checks the view as it stands, then keeps a picture of it. */
+      /** Checks the view once it has come to rest, then keeps a picture of it. */
       const view = async (name: string, inView: readonly Locator[]) => {
+        await expect.poll(() => mapAtRest(page), { message: `the ${name} view comes to rest` }).toBe(true);
         for (const locator of inView) await expect(locator).toBeInViewport();
         expect(await layoutFaults(page)).toEqual([]);
         expect(await axeFaults(page)).toEqual([]);
-        // Tiles fade in; the picture waits for them all.
-        await expect
-          .poll(() =>
-            page
-              .locator('.leaflet-tile')
-              .evaluateAll((tiles) => tiles.every((tile) => getComputedStyle(tile).opacity === '1')),
-          )
-          .toBe(true);
         await page.screenshot({ path: testInfo.outputPath(`map-${name}-${colorScheme}.png`) });
       };
       await page.emulateMedia({ colorScheme });

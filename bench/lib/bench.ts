@@ -10,7 +10,7 @@ export interface Measurement {
 /** One `bench/<name>.bench.ts` file's default export. */
 export interface Bench {
   title: string;
-  run(context: BenchContext): Promise<Measurement[]>;
+  run(bench: BenchContext): Promise<Measurement[]>;
 }
 
 /** A figure beside its goal (at most `goal`), with the verdict. */

@@ -1,4 +1,6 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import type { BenchContext } from './context';
+import { withFreshPage } from './fresh_page';
 
 declare global {
   interface Window {
@@ -18,32 +20,34 @@ export const FIRST_SCREEN = '#root > :not([aria-busy="true"])';
  * figure is read with one plain evaluation: polling from the test tool (`waitForFunction`) would load
  * the tool's own selector engine into the page while it starts, and charge its run to the page.
  */
-export async function timeUntilShown(
-  browser: Browser,
+export function timeUntilShown(
+  bench: BenchContext,
   url: string,
   selector: string,
   /** Runs once the element is shown, outside the timing, to check it is what the figure says. */
   check?: (page: Page) => Promise<void>,
 ): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript((wanted) => {
-      window.__shown = new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(wanted)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now()));
+  return withFreshPage(bench, async (page) => {
+    await bench.wait(
+      'the first-screen recorder to be installed',
+      page.addInitScript((wanted) => {
+        window.__shown = new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector(wanted)) return;
+            observer.disconnect();
+            requestAnimationFrame(() => resolve(performance.now()));
+          });
+          observer.observe(document, { childList: true, subtree: true, attributes: true });
         });
-        observer.observe(document, { childList: true, subtree: true, attributes: true });
-      });
-    }, selector);
+      }, selector),
+    );
     await page.goto(url, { waitUntil: 'commit' });
-    const shownAt = await page.evaluate(() => window.__shown);
+    const shownAt = await bench.wait(
+      `${url} to show ${selector}`,
+      page.evaluate(() => window.__shown),
+    );
     if (shownAt === undefined) throw new Error(`${url}: the page never recorded its first screen`);
     await check?.(page);
     return shownAt;
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -1,24 +1,42 @@
-import type { Browser, BrowserContext } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import type { BenchContext } from './context';
+import { withFreshPage } from './fresh_page';
 
 const FAR_FUTURE = '2999-01-01T00:00:00.000Z';
 
-/**
- * A fresh phone-sized context whose store holds a session of the demo user, so the app opens on the
- * home screen. The back end must run in test mode.
- */
-export async function signedInContext(browser: Browser, backendUrl: string): Promise<BrowserContext> {
+async function demoSession(backendUrl: string): Promise<Record<string, string>> {
   const reply = await fetch(`${backendUrl}/__test/session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: 'demo@quava.test' }),
   });
-  const { Data: session } = (await reply.json()) as { Data: Record<string, string> };
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-  await context.addInitScript(
-    (tokens) => {
-      for (const [key, value] of Object.entries(tokens)) localStorage.setItem(key, value);
+  return ((await reply.json()) as { Data: Record<string, string> }).Data;
+}
+
+/**
+ * Runs `visit` on a fresh phone page whose store holds a session of the demo user, so the app opens
+ * on the home screen. The back end must run in test mode.
+ */
+export async function withSignedInPage<T>(
+  bench: BenchContext,
+  backendUrl: string,
+  visit: (page: Page) => Promise<T>,
+): Promise<T> {
+  const session = await bench.wait('a session from the stand-in back end', demoSession(backendUrl));
+  return withFreshPage(
+    bench,
+    async (page) => {
+      await bench.wait(
+        'the session to be put in the store',
+        page.addInitScript(
+          (tokens) => {
+            for (const [key, value] of Object.entries(tokens)) localStorage.setItem(key, value);
+          },
+          { ...session, token_expiry: FAR_FUTURE },
+        ),
+      );
+      return visit(page);
     },
-    { ...session, token_expiry: FAR_FUTURE },
+    { isMobile: true },
   );
-  return context;
 }

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import type { BenchContext } from './context';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -14,16 +15,15 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
 };
 
-export interface StaticServer {
-  url: string;
-  close(): Promise<void>;
-}
-
-/** Serves a built directory as a web view would load it; `overrides` answers chosen paths with text. */
+/**
+ * Serves a built directory as a web view would load it, until the run ends; `overrides` answers
+ * chosen paths with text. Gives the server's address.
+ */
 export async function serveDirectory(
+  bench: BenchContext,
   dir: string,
   overrides: Record<string, string> = {},
-): Promise<StaticServer> {
+): Promise<string> {
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://bench').pathname;
     const override = overrides[path];
@@ -40,10 +40,15 @@ export async function serveDirectory(
       () => response.writeHead(404).end(),
     );
   });
-  await new Promise<void>((resolve) => server.listen(0, 'localhost', resolve));
+  await bench.wait(
+    `the server of ${dir} to listen`,
+    new Promise<void>((resolve) => server.listen(0, 'localhost', resolve)),
+  );
+  bench.onDispose(`the server of ${dir} to close`, () => {
+    // Keep-alive sockets of a page that hangs would hold the server open.
+    server.closeAllConnections();
+    return new Promise<void>((resolve) => server.close(() => resolve()));
+  });
   const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://localhost:${port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
+  return `http://localhost:${port}`;
 }

@@ -51,6 +51,7 @@ beforeEach(() => {
   const useCase = new EditProfileUseCase(repository, new UserProfileSingleton(new StoredProfile({})));
   sl.registerFactory(EditProfileBloc, () => new EditProfileBloc(useCase));
 });
+afterEach(() => vi.useRealTimers());
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const update = () => screen.getByRole('button', { name: 'Mettre à jour' });
@@ -118,6 +119,8 @@ describe('EditProfileView', () => {
   });
 
   it('picks the birth date in a dialog from 1900 to today, opening on 1 January 2000 when empty', async () => {
+    // Just past midnight on the device, whatever its zone: today is already 16 March there.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 16, 0, 30) });
     await fillStore({ username: 'ana', email: 'ana@quava.fr' });
     const { user } = renderPage(<EditProfileView />);
     await user.click(await screen.findByLabelText('Date de naissance'));
@@ -125,7 +128,7 @@ describe('EditProfileView', () => {
     const picker = within(dialog).getByLabelText('Date de naissance') as HTMLInputElement;
     expect(picker).toHaveValue('2000-01-01');
     expect(picker.min).toBe('1900-01-01');
-    expect(new Date(picker.max).getTime()).toBeLessThanOrEqual(Date.now());
+    expect(picker.max).toBe('2026-03-16');
 
     await user.click(within(dialog).getByRole('button', { name: 'Annuler' }));
     expect(field('Date de naissance')).toHaveValue('');

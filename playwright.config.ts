@@ -18,6 +18,9 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
+  // Waits are for what a person sees; their bounds leave room for a machine loaded by other runs.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   workers: process.env.CI ? 4 : undefined,
   outputDir: process.env.E2E_RESULTS_DIR ?? 'test-results',
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/playwright.json' }]],

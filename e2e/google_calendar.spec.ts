@@ -140,7 +140,7 @@ test.describe('Google Calendar settings', () => {
 
     await disconnect.click();
     // It waits for the failure's snack bar to end.
-    await expect(page.getByRole('status')).toHaveText('Google Agenda déconnecté.', { timeout: 8000 });
+    await expect(page.getByRole('status')).toHaveText('Google Agenda déconnecté.');
     await expect(status(page)).toContainText('Non connecté');
     await expect(connectButton(page)).toBeVisible();
     expect(calendarCalls(calls)).toEqual([

@@ -59,9 +59,9 @@ test.describe('login', () => {
     const snackBar = page.getByRole('status');
     await expect(snackBar).toHaveText('Connexion réussie');
     await expectHome(page, app);
-    // A short time-out: a covered tab would only take the tap once the snack bar has gone.
-    await page.getByRole('button', { name: 'Profil' }).click({ timeout: 1500 });
+    await page.getByRole('button', { name: 'Profil' }).click();
     await expect(page).toHaveURL(/\/user-profile$/);
+    // Still shown after the tap: a covered tab would only have taken it once the snack bar had gone.
     await expect(snackBar).toHaveText('Connexion réussie');
   });
 

@@ -325,24 +325,29 @@ test.describe('the period picker', () => {
     await openFilter(page, app, backend);
   });
 
-  test('turns its months under a finger, and each of its days has a finger-sized touch area', async ({
-    page,
-  }) => {
-    await page.getByRole('button', { name: 'Selectionner une periode' }).tap();
-    const dialog = page.getByRole('dialog');
-    const month = dialog.getByRole('status');
-    const previous = dialog.getByRole('button', { name: 'Mois précédent' });
-    const next = dialog.getByRole('button', { name: 'Mois suivant' });
-    expect(await tooSmall([previous, next])).toEqual([]);
-    // The period offered first starts today, so the calendar opens on this month.
-    await expect(month).toHaveText('février 2027');
-    expect(await tooSmall(await dialog.getByRole('grid').getByRole('button').all())).toEqual([]);
-    await next.tap();
-    await expect(month).toHaveText('mars 2027');
-    await previous.tap();
-    await previous.tap();
-    await expect(month).toHaveText('janvier 2027');
-  });
+  // 360 px is the narrowest common phone: the week must still fit, at full size.
+  for (const width of [390, 360]) {
+    test(`turns its months under a finger, and each of its days has a finger-sized touch area, ${width} px wide`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await page.getByRole('button', { name: 'Selectionner une periode' }).tap();
+      const dialog = page.getByRole('dialog');
+      expect(await dialog.evaluate((panel) => panel.scrollWidth - panel.clientWidth)).toBe(0);
+      const month = dialog.getByRole('status');
+      const previous = dialog.getByRole('button', { name: 'Mois précédent' });
+      const next = dialog.getByRole('button', { name: 'Mois suivant' });
+      expect(await tooSmall([previous, next])).toEqual([]);
+      // The period offered first starts today, so the calendar opens on this month.
+      await expect(month).toHaveText('février 2027');
+      expect(await tooSmall(await dialog.getByRole('grid').getByRole('button').all())).toEqual([]);
+      await next.tap();
+      await expect(month).toHaveText('mars 2027');
+      await previous.tap();
+      await previous.tap();
+      await expect(month).toHaveText('janvier 2027');
+    });
+  }
 
   test('starts a new period at the first tap and ends it at the second', async ({ page }) => {
     // Its text becomes the period once one is chosen.

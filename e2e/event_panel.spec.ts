@@ -41,6 +41,7 @@ const world = {
       id: '101',
       title: 'Nuit Xylophone',
       placeId: 201,
+      // 20:30 in the browser's zone.
       start: '2030-06-01T18:30:00Z',
       end: '2030-06-01T23:00:00Z',
       artistIds: [301, 399, 302, 304],
@@ -109,7 +110,7 @@ test.describe('event panel', () => {
     await openEvent(page);
     const sheet = panel(page);
     await expect(sheet.getByRole('heading', { name: 'Nuit Xylophone' })).toBeVisible();
-    await expect(sheet.getByText('01 Jun, 2030 | 18:30')).toBeVisible();
+    await expect(sheet.getByText('01 Jun, 2030 | 20:30')).toBeVisible();
     await expect(sheet.getByRole('list', { name: 'Genres' }).getByRole('listitem')).toHaveText([
       'Électro',
       'House',
@@ -317,7 +318,7 @@ test.describe('event panel', () => {
     await expect(page.getByRole('heading', { name: 'Artistes' })).toBeVisible();
     const events = page.locator('.venue-event');
     await expect(events).toHaveCount(2);
-    await expect(events.first()).toContainText('Nuit Xylophone01 Jun, 2030 | 18:3012-18 EUR');
+    await expect(events.first()).toContainText('Nuit Xylophone01 Jun, 2030 | 20:3012-18 EUR');
 
     await page.getByRole('button', { name: 'Retour' }).click();
     await expect(panel(page)).toBeVisible();

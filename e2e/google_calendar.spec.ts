@@ -127,7 +127,8 @@ test.describe('Google Calendar settings', () => {
     backend,
   }) => {
     const calls = await openSettings(page, app, backend, {
-      userState: [{ calendar: { connected: true, expiresAt: '2099-03-07T10:00:00Z' } }],
+      // 00:30 on 7 March in the browser's zone.
+      userState: [{ calendar: { connected: true, expiresAt: '2099-03-06T23:30:00Z' } }],
       faults: [{ method: 'DELETE', path: '/calendar/google/disconnect', status: 500, times: 1 }],
     });
     await expect(status(page)).toContainText('Connecté');

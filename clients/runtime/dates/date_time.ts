@@ -96,6 +96,11 @@ export class DateTime {
     return this.isUtc ? this : new DateTime(this.epochMilliseconds, this.microsecond, true);
   }
 
+  /** The same instant on the device's wall clock: the fields a person reads. */
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.epochMilliseconds, this.microsecond, false) : this;
+  }
+
   get year(): number {
     return this.isUtc ? this.date.getUTCFullYear() : this.date.getFullYear();
   }

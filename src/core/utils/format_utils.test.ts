@@ -1,3 +1,4 @@
+import { useTimeZone } from '@clients/runtime/testing/time_zone.ts';
 import { Cost } from '@/shared/domain/models/cost';
 import { StringCasingExtension } from '../extensions/string_casing_extension';
 import { DateTime } from '@clients/runtime/index.ts';
@@ -66,15 +67,20 @@ describe('FormatUtils prices', () => {
 });
 
 describe('FormatUtils dates', () => {
+  useTimeZone('Europe/Paris');
+
   it.each([
-    [DateTime.local(2025, 3, 7, 9, 5), '07 Mar, 2025 | 09:05', '7 mar'],
-    [DateTime.local(2024, 12, 31, 23, 59), '31 Dec, 2024 | 23:59', '31 déc'],
-    [DateTime.local(2025, 1, 1, 0, 0), '01 Jan, 2025 | 00:00', '1 jan'],
-    [DateTime.local(2025, 8, 14, 18, 30), '14 Aug, 2025 | 18:30', '14 août'],
-    [DateTime.local(2025, 6, 1, 12, 0), '01 Jun, 2025 | 12:00', '1 juin'],
-    // A UTC moment is formatted from its UTC fields, whatever the device's zone.
-    [DateTime.utc(2025, 7, 1, 22, 15), '01 Jul, 2025 | 22:15', '1 juil'],
-  ])('%s', (date, full, short) => {
+    ['2025-03-07T09:05:00', '07 Mar, 2025 | 09:05', '7 mar'],
+    ['2024-12-31T23:59:00', '31 Dec, 2024 | 23:59', '31 déc'],
+    ['2025-01-01T00:00:00', '01 Jan, 2025 | 00:00', '1 jan'],
+    ['2025-08-14T18:30:00', '14 Aug, 2025 | 18:30', '14 août'],
+    ['2025-06-01T12:00:00', '01 Jun, 2025 | 12:00', '1 juin'],
+    // Instants are read on the device's clock: one hour ahead in winter, two in summer.
+    ['2027-03-14T23:15:00Z', '15 Mar, 2027 | 00:15', '15 mar'],
+    ['2025-07-01T18:30:00Z', '01 Jul, 2025 | 20:30', '1 juil'],
+    ['2025-12-31T23:30:00Z', '01 Jan, 2026 | 00:30', '1 jan'],
+  ])('%s', (text, full, short) => {
+    const date = DateTime.parse(text);
     expect(FormatUtils.formatDate(date)).toBe(full);
     expect(FormatUtils.formatDateMonth(date)).toBe(short);
   });

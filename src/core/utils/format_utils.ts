@@ -40,13 +40,15 @@ export const FormatUtils = {
     return `${FormatUtils.formatEuro(cost.min)}-${FormatUtils.formatEuro(cost.max)}${symbol}`;
   },
 
+  /** Read on the device's clock, as every date a person sees. */
   formatDate(date: DateTime): string {
-    const month = ENGLISH_MONTHS[date.month - 1] ?? '';
-    return `${two(date.day)} ${month}, ${date.year} | ${two(date.hour)}:${two(date.minute)}`;
+    const { year, month, day, hour, minute } = date.toLocal();
+    return `${two(day)} ${ENGLISH_MONTHS[month - 1] ?? ''}, ${year} | ${two(hour)}:${two(minute)}`;
   },
 
   formatDateMonth(date: DateTime): string {
-    return `${date.day} ${FRENCH_MONTHS[date.month - 1] ?? ''}`;
+    const { month, day } = date.toLocal();
+    return `${day} ${FRENCH_MONTHS[month - 1] ?? ''}`;
   },
 
   formatEventTypes(types: readonly string[]): string {

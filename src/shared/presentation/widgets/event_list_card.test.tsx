@@ -1,3 +1,4 @@
+import { useTimeZone } from '@clients/runtime/testing/time_zone.ts';
 import { DateTime } from '@clients/runtime/index.ts';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -11,7 +12,7 @@ function renderCard(props: Partial<EventListCardProps> = {}) {
       title="Nuit électro au Ferrailleur"
       artistLabel="DJ Lune"
       location="Le Ferrailleur, Nantes"
-      startDate={DateTime.utc(2025, 3, 7, 20, 30)}
+      startDate={DateTime.parse('2027-03-14T23:15:00Z')}
       genreLabel="Électro"
       costLabel="12-18€"
       isPast={false}
@@ -36,6 +37,8 @@ function swipe(card: HTMLElement, dx: number) {
 }
 
 describe('EventListCard', () => {
+  useTimeZone('Europe/Paris');
+
   it('shows the date block and the facts, and keeps the heart tap apart from the card tap', async () => {
     const user = userEvent.setup();
     const { calls, card } = renderCard();
@@ -43,8 +46,9 @@ describe('EventListCard', () => {
     const title = screen.getByRole('button', { name: 'Nuit électro au Ferrailleur' });
     const heart = screen.getByRole('button', { name: 'Retirer des favoris' });
     expect(title.contains(heart) || heart.contains(title)).toBe(false);
-    expect(card).toHaveTextContent('77 mar');
-    for (const text of ['Électro', 'DJ Lune', 'Le Ferrailleur, Nantes', '07 Mar, 2025 | 20:30', '12-18€']) {
+    // Just after midnight in Paris: the day block and the time both show the 15th.
+    expect(card).toHaveTextContent('1515 mar');
+    for (const text of ['Électro', 'DJ Lune', 'Le Ferrailleur, Nantes', '15 Mar, 2027 | 00:15', '12-18€']) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
     expect(screen.queryByText('Passe')).not.toBeInTheDocument();

@@ -50,7 +50,7 @@ export function EventListCard(props: EventListCardProps) {
       )}
       <article className="event-list-card" style={cardStyle} onClick={props.onTap} {...handlers}>
         <div className={`event-list-card-date${faded}`} aria-hidden="true">
-          <span className="event-list-card-day">{startDate.day}</span>
+          <span className="event-list-card-day">{startDate.toLocal().day}</span>
           <span className="event-list-card-month">{FormatUtils.formatDateMonth(startDate)}</span>
         </div>
         <div className="event-list-card-info">

@@ -1,3 +1,4 @@
+import { useTimeZone } from '@clients/runtime/testing/time_zone.ts';
 import { favoriteEntry } from '@/features/favorites/testing/favorite_entry';
 import { addMonths, daysInMonth, EventsByMonth, leadingBlanks, type Month } from './calendar_month';
 
@@ -22,25 +23,25 @@ describe('month grid', () => {
 });
 
 describe('EventsByMonth', () => {
-  const originalZone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = originalZone;
-  });
+  useTimeZone('Europe/Paris');
 
-  it('places a start given in UTC on its UTC day, even east of UTC, earliest first', () => {
-    process.env.TZ = 'Asia/Tokyo';
+  it('places each start on its day in the device zone, earliest first', () => {
     const events = [
+      // 00:30 on 1 February in Paris.
       favoriteEntry('2', '2026-01-31T23:30:00Z'),
       favoriteEntry('1', '2026-01-31T09:00:00Z'),
       favoriteEntry('3', '2026-02-01T10:00:00Z'),
     ];
     const byMonth = new EventsByMonth(events);
-    const january = { year: 2026, month: 1 };
-    const ids = (day?: number) => byMonth.eventsIn(january, day).map((e) => e.eventId);
-    expect(ids()).toEqual(['1', '2']);
-    expect(ids(31)).toEqual(['1', '2']);
-    expect(ids(1)).toEqual([]);
+    const [january, february] = [
+      { year: 2026, month: 1 },
+      { year: 2026, month: 2 },
+    ];
+    const ids = (month: Month, day?: number) => byMonth.eventsIn(month, day).map((e) => e.eventId);
+    expect(ids(january)).toEqual(['1']);
+    expect(ids(january, 31)).toEqual(['1']);
     expect([...byMonth.daysWithEvents(january)]).toEqual([31]);
-    expect(byMonth.eventsIn({ year: 2026, month: 2 }).map((e) => e.eventId)).toEqual(['3']);
+    expect(ids(february, 1)).toEqual(['2', '3']);
+    expect([...byMonth.daysWithEvents(february)]).toEqual([1]);
   });
 });

@@ -29,7 +29,11 @@ export interface Day extends Month {
   readonly day: number;
 }
 
-export const monthOf = (date: DateTime): Month => ({ year: date.year, month: date.month });
+/** The month of an instant on the device's clock. */
+export const monthOf = (date: DateTime): Month => {
+  const { year, month } = date.toLocal();
+  return { year, month };
+};
 
 /** The month `step` months away, across years. */
 export function addMonths({ year, month }: Month, step: number): Month {
@@ -47,8 +51,11 @@ export function daysInMonth({ year, month }: Month): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
-/** The day of a start as it was parsed: a start given in UTC counts on its UTC day. */
-export const dayOf = (date: DateTime): Day => ({ year: date.year, month: date.month, day: date.day });
+/** The day of an instant on the device's clock, where a person looks for it. */
+export const dayOf = (date: DateTime): Day => {
+  const { year, month, day } = date.toLocal();
+  return { year, month, day };
+};
 
 export const sameMonth = (a: Month, b: Month): boolean => a.year === b.year && a.month === b.month;
 

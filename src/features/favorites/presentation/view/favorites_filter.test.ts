@@ -1,3 +1,4 @@
+import { useTimeZone } from '@clients/runtime/testing/time_zone.ts';
 import { DateTime } from '@clients/runtime/index.ts';
 import { favoriteEntry } from '../../testing/favorite_entry';
 import { filterFavorites, restoreFavorite, type FavoriteFilter } from './favorites_filter';
@@ -5,6 +6,7 @@ import { filterFavorites, restoreFavorite, type FavoriteFilter } from './favorit
 const now = DateTime.parse('2026-02-10T12:00:00Z');
 const favorites = [
   favoriteEntry('1', '2026-02-20T20:00:00Z'),
+  // 00:30 on 1 February in Paris.
   favoriteEntry('2', '2026-01-31T23:30:00Z'),
   favoriteEntry('3', '2026-02-01T20:00:00Z'),
   // Marked as past by the server, yet it starts later: the filters look at the start only.
@@ -14,10 +16,12 @@ const favorites = [
 const ids = (list: readonly { eventId: string }[]) => list.map((entry) => entry.eventId);
 
 describe('filterFavorites', () => {
+  useTimeZone('Europe/Paris');
+
   it.each<[FavoriteFilter, string[]]>([
     ['Tous', ['5', '2', '3', '1', '4']],
     ['A venir', ['1', '4']],
-    ['Ce mois', ['3', '1']],
+    ['Ce mois', ['2', '3', '1']],
     ['Passés', ['3', '2', '5']],
   ])('"%s" keeps %j', (filter, expected) => {
     expect(ids(filterFavorites(favorites, filter, now))).toEqual(expected);

@@ -8,6 +8,11 @@ export type FavoriteFilter = (typeof favoriteFilters)[number];
 /** Orders entries by start, the earliest first. */
 export const earliestFirst = (a: FavoriteEvent, b: FavoriteEvent) => a.startDate.compareTo(b.startDate);
 
+const sameLocalMonth = (a: DateTime, b: DateTime) => {
+  const [x, y] = [a.toLocal(), b.toLocal()];
+  return x.year === y.year && x.month === y.month;
+};
+
 /** The entries a filter keeps, in its order: the past ones latest first, the others earliest first. */
 export function filterFavorites(
   favorites: readonly FavoriteEvent[],
@@ -18,9 +23,7 @@ export function filterFavorites(
     case 'A venir':
       return favorites.filter((entry) => entry.startDate.isAfter(now)).sort(earliestFirst);
     case 'Ce mois':
-      return favorites
-        .filter((entry) => entry.startDate.year === now.year && entry.startDate.month === now.month)
-        .sort(earliestFirst);
+      return favorites.filter((entry) => sameLocalMonth(entry.startDate, now)).sort(earliestFirst);
     case 'Passés':
       return favorites.filter((entry) => now.isAfter(entry.startDate)).sort((a, b) => earliestFirst(b, a));
     case 'Tous':

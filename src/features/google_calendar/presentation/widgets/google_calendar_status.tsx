@@ -10,8 +10,11 @@ import '../view/google_calendar.css';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** Day/month/year of the date-time as it was read, without a change of zone. */
-export const formatExpiry = (date: DateTime): string => `${two(date.day)}/${two(date.month)}/${date.year}`;
+/** Day/month/year on the device's clock. */
+export const formatExpiry = (date: DateTime): string => {
+  const { year, month, day } = date.toLocal();
+  return `${two(day)}/${two(month)}/${year}`;
+};
 
 interface LoadedContentProps {
   isConnected: boolean;

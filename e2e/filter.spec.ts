@@ -311,6 +311,26 @@ test.describe('provider return links are only a hint', () => {
       await expect(spotifyCard(page)).toHaveAccessibleName(look);
     });
   }
+
+  for (const [request, goBack] of [
+    ['back', (page: Page) => page.goBack()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    test(`opened by the link at start-up, the page has none under it: ${request} goes home as its arrow does`, async ({
+      page,
+      app,
+      backend,
+    }) => {
+      await app.signIn(backend);
+      await app.open('/providers/callback?provider=spotify&status=ok');
+      await expect(page).toHaveURL(/\/filter$/);
+      await expect(spotifyCard(page)).toBeVisible();
+      await goBack(page);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByRole('button', { name: 'Filtre' })).toBeVisible();
+      await expect(genres(page)).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('the period picker', () => {

@@ -4,6 +4,7 @@ import type { Backend } from './backend';
 import { axeFaults } from './axe';
 import { expect, test } from './fixtures';
 import { layoutFaults } from './layout_faults';
+import { tabThatCannotClose } from './returning_tab';
 import { tooSmall } from './touch_area';
 
 const genres = (page: Page) => page.getByRole('region', { name: 'Tes styles musicaux' });
@@ -191,6 +192,20 @@ test.describe('music providers', () => {
     await app.deepLink('quava://providers/callback?provider=spotify&status=denied');
     await expect(page.getByRole('status')).toHaveText('Connexion Spotify échouée');
     expect(await later()).toEqual(['Connexion Spotify échouée']);
+  });
+
+  test('a return pasted into a tab that cannot close is handed over, and that tab then opens at home', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await backend.scenario({ userState: [{ userId: 1, connectedProviders: ['spotify'] }] });
+    await openFilter(page, app, backend);
+    const tab = await tabThatCannotClose(page.context());
+    await tab.goto('/providers/callback?provider=spotify&status=ok');
+    await expect(page.getByRole('status')).toHaveText('Spotify connecté avec succès !');
+    await expect(tab).toHaveURL(/\/home$/);
+    await expect(tab.getByRole('button', { name: 'Filtre' })).toBeVisible();
   });
 
   test('a refusal on the authorisation page comes back as a failure and connects nothing', async ({

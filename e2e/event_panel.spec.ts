@@ -429,6 +429,27 @@ test.describe('event panel', () => {
     await expect(hit).toBeFocused();
   });
 
+  test('Escape in a note being written leaves the note and the panel; in the emptied note it closes the panel', async ({
+    app,
+    page,
+  }) => {
+    await openSearch(app, page);
+    await openEvent(page);
+    const sheet = panel(page);
+    await sheet.getByRole('button', { name: /^Note privée/ }).click();
+    const comment = sheet.getByLabel('Votre commentaire');
+    await comment.fill('Super ambiance');
+    await comment.press('Escape');
+    // Typing on shows the field kept both the focus and its text.
+    await page.keyboard.type(' !');
+    await expect(comment).toHaveValue('Super ambiance !');
+    await expect(sheet).toBeVisible();
+
+    await comment.fill('');
+    await comment.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  });
+
   test('Escape closes the gallery over the panel, then the panel, each giving the focus back to its opener', async ({
     app,
     page,

@@ -4,6 +4,7 @@ import type { Backend } from './backend';
 import { axeFaults } from './axe';
 import { expect, test } from './fixtures';
 import { layoutFaults } from './layout_faults';
+import { tabThatCannotClose } from './returning_tab';
 import { tooSmall } from './touch_area';
 
 const genres = (page: Page) => page.getByRole('region', { name: 'Tes styles musicaux' });
@@ -193,6 +194,20 @@ test.describe('music providers', () => {
     expect(await later()).toEqual(['Connexion Spotify échouée']);
   });
 
+  test('a return pasted into a tab that cannot close is handed over, and that tab then opens at home', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await backend.scenario({ userState: [{ userId: 1, connectedProviders: ['spotify'] }] });
+    await openFilter(page, app, backend);
+    const tab = await tabThatCannotClose(page.context());
+    await tab.goto('/providers/callback?provider=spotify&status=ok');
+    await expect(page.getByRole('status')).toHaveText('Spotify connecté avec succès !');
+    await expect(tab).toHaveURL(/\/home$/);
+    await expect(tab.getByRole('button', { name: 'Filtre' })).toBeVisible();
+  });
+
   test('a refusal on the authorisation page comes back as a failure and connects nothing', async ({
     page,
     app,
@@ -309,6 +324,26 @@ test.describe('provider return links are only a hint', () => {
       await expect(page).toHaveURL(/\/filter$/);
       await expect(page.getByRole('status')).toHaveText('Spotify connecté avec succès');
       await expect(spotifyCard(page)).toHaveAccessibleName(look);
+    });
+  }
+
+  for (const [request, goBack] of [
+    ['back', (page: Page) => page.goBack()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    test(`opened by the link at start-up, the page has none under it: ${request} goes home as its arrow does`, async ({
+      page,
+      app,
+      backend,
+    }) => {
+      await app.signIn(backend);
+      await app.open('/providers/callback?provider=spotify&status=ok');
+      await expect(page).toHaveURL(/\/filter$/);
+      await expect(spotifyCard(page)).toBeVisible();
+      await goBack(page);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByRole('button', { name: 'Filtre' })).toBeVisible();
+      await expect(genres(page)).toHaveCount(0);
     });
   }
 });

@@ -45,7 +45,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 
   page: async ({ page, envFile, backend }, provide) => {
-    await page.route('**/.env', async (route) => {
+    // Every tab of the test, the ones the app opens included, starts in this test's world.
+    await page.context().route('**/.env', async (route) => {
       const body = envFile === undefined ? `API_BASE_URL=${backend.url}\n` : envFile;
       await (body === null
         ? route.fulfill({ status: 404, body: 'Not found' })

@@ -287,6 +287,42 @@ test.describe('map', () => {
     await expect(field(page)).toBeVisible();
   });
 
+  for (const [request, goBack] of [
+    ['back', (page: Page) => page.goBack()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    test(`${request} closes a page over a selection, the panel over it, then the selection, and stays on the map`, async ({
+      app,
+      page,
+    }) => {
+      await app.open('/map');
+      await marker(page, 'Salle Epsilon').click();
+      const selected = page.locator('.map-navbar-pill').getByText('Salle Epsilon');
+      await expect(selected).toBeVisible();
+      await slider(page).getByRole('button', { name: 'Voir Lieu' }).first().click();
+      const venue = page.getByRole('heading', { name: 'Salle Epsilon', level: 1 });
+      await expect(venue).toBeVisible();
+      await goBack(page);
+      await expect(venue).toHaveCount(0);
+      await expect(selected).toBeVisible();
+
+      await eventCard(page, 'Nuit Epsilon').getByRole('button', { name: 'Nuit Epsilon' }).click();
+      const sheet = page.getByRole('region', { name: 'Nuit Epsilon' });
+      await expect(sheet).toBeVisible();
+
+      await goBack(page);
+      await expect(sheet).toHaveCount(0);
+      await expect(selected).toBeVisible();
+      await expect(slider(page)).toBeVisible();
+
+      await goBack(page);
+      await expect(slider(page)).toHaveCount(0);
+      await expect(selected).toHaveCount(0);
+      await expect(field(page)).toBeVisible();
+      await expect(page).toHaveURL(/\/map$/);
+    });
+  }
+
   test('a place hit and an event hit select them on the map', async ({ app, page }) => {
     await app.open('/map');
     await expect(marker(page, '4 lieux')).toBeVisible();

@@ -27,8 +27,8 @@ export async function main(root: HTMLElement): Promise<void> {
     const services = await startPlatform(envRequest);
     // The dev server's React refresh runs inline code, which the policy forbids.
     if (import.meta.env.PROD) enforceContentSecurityPolicy(services.env);
-    // A tab that only brings a page's answer back hands it over and shows nothing.
-    if (await passOnReturnAddress(shell.address, services.deepLinks, () => window.close())) return;
+    // A tab that only brings a page's answer back hands it over and closes, showing nothing.
+    await passOnReturnAddress(shell.address, services.deepLinks, () => window.close());
     preconnectToBackEnd(services.env);
     await startInjections(() => {
       app.render(

@@ -18,7 +18,9 @@ function renderLayers() {
       <Layer name="page" />
       <Layer name="sheet" />
       <input type="search" aria-label="search" defaultValue="" />
-      <input type="text" aria-label="note" defaultValue="" />
+      <input type="text" aria-label="name" defaultValue="" />
+      <textarea aria-label="note" defaultValue="" />
+      <input type="date" aria-label="day" defaultValue="2025-06-01" />
     </BackProvider>,
   );
   return back;
@@ -52,9 +54,20 @@ describe('BackProvider', () => {
 
   it.each<[string, 'goes back' | 'is left alone', () => boolean]>([
     ['from an empty search field', 'goes back', () => escape(screen.getByLabelText('search'))],
+    ['from an empty text area', 'goes back', () => escape(screen.getByLabelText('note'))],
+    ['from a date field holding a day', 'goes back', () => escape(screen.getByLabelText('day'))],
     [
       'from a text field holding text',
-      'goes back',
+      'is left alone',
+      () => {
+        const name = screen.getByLabelText('name');
+        fireEvent.change(name, { target: { value: 'Camille' } });
+        return escape(name);
+      },
+    ],
+    [
+      'from a text area holding text',
+      'is left alone',
       () => {
         const note = screen.getByLabelText('note');
         fireEvent.change(note, { target: { value: 'Super' } });

@@ -22,14 +22,23 @@ class BackDispatcher {
 
 const BackContext = createContext<BackDispatcher | null>(null);
 
+/** Input types a person types text into; a date or a switch holds no text of theirs. */
+const textInputTypes = new Set(['text', 'search', 'email', 'password', 'tel', 'url', 'number']);
+
+/** Whether the control holds text being typed, which a stray Escape must not throw away with its layer. */
+function holdsText(target: EventTarget | null): boolean {
+  if (target instanceof HTMLTextAreaElement) return target.value !== '';
+  return target instanceof HTMLInputElement && textInputTypes.has(target.type) && target.value !== '';
+}
+
 /**
  * Whether a key press asks to go back: Escape, unless the focused control keeps it for itself (a
- * search field holding text clears it, a composition in progress is cancelled) or it was handled.
+ * field holding text, where a search field clears it; a composition in progress, which it cancels)
+ * or it was handled.
  */
 function isBackKey(event: KeyboardEvent): boolean {
   if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing || event.repeat) return false;
-  const target = event.target;
-  return !(target instanceof HTMLInputElement && target.type === 'search' && target.value !== '');
+  return !holdsText(event.target);
 }
 
 /**

@@ -21,9 +21,10 @@ describe('BrowserDeepLinks', () => {
   });
 
   it("passes a link on to the app's other windows, hook or not, and knows whether one listened", async () => {
-    // Quick to give up, so that the test does not wait for an answer no window will send.
-    const returned = new BrowserDeepLinks(false, window, undefined, 50);
-    expect(await returned.passToOtherWindows('http://localhost/auth/callback?token=none')).toBe(false);
+    // Quick to give up where no window will answer, so that the test does not wait for nothing; the
+    // answered case keeps the normal window, which a loaded machine may need.
+    const unanswered = new BrowserDeepLinks(false, window, undefined, 50);
+    expect(await unanswered.passToOtherWindows('http://localhost/auth/callback?token=none')).toBe(false);
 
     const received: string[] = [];
     const unsubscribe = new BrowserDeepLinks(false).subscribe((url) => received.push(url));
@@ -31,10 +32,11 @@ describe('BrowserDeepLinks', () => {
     noise.postMessage('http://localhost/auth/callback?token=bare');
     noise.postMessage({ link: 42 });
     noise.close();
-    expect(await returned.passToOtherWindows('http://localhost/auth/callback?token=t')).toBe(true);
+    const answered = new BrowserDeepLinks(false);
+    expect(await answered.passToOtherWindows('http://localhost/auth/callback?token=t')).toBe(true);
     expect(received).toEqual(['http://localhost/auth/callback?token=t']);
     unsubscribe();
-    expect(await returned.passToOtherWindows('http://localhost/auth/callback?token=late')).toBe(false);
+    expect(await unanswered.passToOtherWindows('http://localhost/auth/callback?token=late')).toBe(false);
     expect(received).toHaveLength(1);
 
     expect(await new BrowserDeepLinks(false, window, () => null).passToOtherWindows('x')).toBe(false);

@@ -1,7 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/framework/navigator/navigator_context';
-import { useLayerFocus } from '@/framework/use_layer_focus';
 import { ImagePlaceholder, NetworkImage } from '../widgets/network_image';
 import { CloseCircleButton } from './close_circle_button';
 import './image_gallery_viewer.css';
@@ -48,9 +47,10 @@ export function ImageGalleryViewer({ images, initialIndex }: ImageGalleryViewerP
   const navigator = useNavigator();
   const [viewport, pager] = useEmblaCarousel({ startIndex: initialIndex });
   const [current, setCurrent] = useState(initialIndex);
-  // The focus lands on the gallery itself, so that it is announced as the dialog it is.
+  // Its page takes the focus in and gives it back to the opener; in, it lands on the gallery itself,
+  // so that it is announced as the dialog it is.
   const root = useRef<HTMLDivElement>(null);
-  useLayerFocus(root);
+  useEffect(() => root.current?.focus({ preventScroll: true }), []);
 
   useEffect(() => {
     if (!pager) return;

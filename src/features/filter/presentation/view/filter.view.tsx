@@ -1,5 +1,6 @@
 import { RouteGuardBypass } from '@/core/utils/route_navigation_args';
-import { useNavigator } from '@/framework/navigator/navigator_context';
+import { useBackHandler } from '@/framework/back/back_dispatcher';
+import { useIsCurrentPage, useNavigator } from '@/framework/navigator/navigator_context';
 import { CustomNavBar } from '@/shared/presentation/widgets/custom_nav_bar';
 import { TopBarPage } from '@/shared/presentation/widgets/top_bar_page';
 import type { EventFilters } from '../../domain/entities/event_filters';
@@ -23,6 +24,9 @@ export function FilterView({ initialFilters, message }: FilterViewProps) {
     if (navigator.canPop()) navigator.pop(result);
     else void navigator.pushNamedAndRemoveAll('/home', RouteGuardBypass);
   };
+  // Alone, the page has none under it for back to pop: back and Escape go where its arrow goes.
+  const isCurrentPage = useIsCurrentPage();
+  useBackHandler(() => close(), isCurrentPage && !navigator.canPop());
 
   return (
     <TopBarPage title="Filtre" backIcon={filterIcons.arrowBackIosNew} onBack={() => close()}>

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
+import { useBackHandler } from '@/framework/back/back_dispatcher';
 import { useBloc, useBlocListener } from '@/framework/bloc';
+import { useIsCurrentPage } from '@/framework/navigator/navigator_context';
 import { sl } from '@/framework/service_locator';
 import type { Event } from '@/shared/domain/models/event';
 import { EventPanelHost } from '@/shared/presentation/event_panel/event_panel_host';
@@ -9,6 +11,7 @@ import { MapUseCase } from '../../domain/usecases/map_usecase';
 import { MapBloc } from '../bloc/map_bloc';
 import {
   OnCLickOnCluster,
+  OnClickOnCloseSelection,
   OnClickOnMap,
   OnCloseEvent,
   OnGetPlacesRequest,
@@ -103,6 +106,13 @@ export default function MapScreen() {
     }
   };
   useBlocListener(bloc, listener);
+  // The selection is a layer of its own: back and Escape drop it, as its cross does, once the panel
+  // over it has closed and while no page lies over the map.
+  const isCurrentPage = useIsCurrentPage();
+  useBackHandler(
+    () => bloc.add(new OnClickOnCloseSelection()),
+    slider !== undefined && selectedEvent === undefined && isCurrentPage,
+  );
 
   return (
     <MapFrame>

@@ -65,6 +65,18 @@ test('a profile that cannot be read says so, and "Réessayer" reads it once the 
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
+test('an avatar that cannot be read leaves the name and the editor, with the user icon', async ({
+  page,
+  app,
+  backend,
+}) => {
+  await backend.scenario({ faults: [{ method: 'GET', path: '/settings/avatar', status: 500 }] });
+  await openProfile(page, app, backend);
+  await expect(page.getByRole('button', { name: 'Modifier le profil' })).toBeVisible();
+  await expect(page.getByTestId('avatar-placeholder')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
 test.describe('profile editing', () => {
   test('a changed e-mail is sent after the user name, before the birth date, and the profile reloads', async ({
     page,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import type { App } from './app';
 import type { Backend } from './backend';
 import { expect, test } from './fixtures';
@@ -103,6 +103,29 @@ test.describe('profile editing', () => {
       ]);
     await page.getByRole('button', { name: 'Modifier le profil' }).click();
     await expect(page.getByLabel('Email')).toHaveValue('demo@eu.quava.test');
+  });
+
+  test('opened by its address, the editor fills from a late read the fields not typed into', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await app.signIn(backend);
+    // The account data answers only once the user has typed.
+    const accountData = (url: URL) => url.href === `${backend.url}/settings/`;
+    const held: Route[] = [];
+    await page.route(accountData, (route) =>
+      route.request().method() === 'GET' ? void held.push(route) : route.continue(),
+    );
+    await app.open('/settings/edit-profile');
+    await page.getByLabel("Nom d'utilisateur").fill('demo_d');
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await page.unroute(accountData);
+    for (const route of held) await route.continue();
+
+    await expect(page.getByLabel('Email')).toHaveValue('demo@quava.test');
+    await expect(page.getByLabel('Date de naissance')).toHaveValue('1995-06-21');
+    await expect(page.getByLabel("Nom d'utilisateur")).toHaveValue('demo_d');
   });
 
   test('a save from the settings shows in the reopened editor and on the profile tab', async ({

@@ -89,6 +89,11 @@ export class UserProfileSingleton {
     }
   }
 
+  /** Loads the profile only while its account data has not been read since the last clear. */
+  async loadIfNeverRead(): Promise<void> {
+    if (accountOutcome !== 'read') await this.loadUserProfile();
+  }
+
   /** Forgets every value, so the next user never sees the previous one's. */
   clear(): void {
     accountOutcome = undefined;

@@ -3,6 +3,7 @@ import type { App } from './app';
 import type { Backend } from './backend';
 import { expect, test } from './fixtures';
 import { layoutFaults } from './layout_faults';
+import { emulateSystemBars, phoneInsets } from './system_bars';
 
 // A one-pixel PNG.
 const PNG = Buffer.from(
@@ -301,6 +302,78 @@ test.describe('password change', () => {
     await expect(page.getByRole('heading', { name: 'Mot de passe & sécurité' })).toBeVisible();
     expect(patches(calls)).toEqual(['PATCH /settings/password']);
   });
+});
+
+test.describe('the account forms', () => {
+  const forms = [
+    {
+      name: 'password change',
+      path: '/settings/change-password',
+      refuse: async (page: Page) => {
+        await page.getByLabel('Nouveau mot de passe', { exact: true }).fill('secret!1');
+        await page.getByRole('button', { name: 'Mettre à jour' }).click();
+      },
+      message: 'Les nouveaux mots de passe ne correspondent pas',
+    },
+    {
+      name: 'profile editing',
+      path: '/settings/edit-profile',
+      refuse: async (page: Page) => {
+        await page.getByLabel('Email').fill('pas-une-adresse');
+        await page.getByRole('button', { name: 'Mettre à jour' }).click();
+      },
+      message: "Échec de la mise à jour du profil: Format d'email invalide",
+    },
+  ];
+
+  for (const { name, path, refuse, message } of forms) {
+    test(`${name}: a message sits above the gesture bar`, async ({ page, app, backend }, testInfo) => {
+      await emulateSystemBars(page);
+      await app.signIn(backend);
+      await app.open(path);
+      await refuse(page);
+      const shown = page.getByRole('status').getByText(message);
+      const clearance = () =>
+        shown.evaluate((element) => innerHeight - element.getBoundingClientRect().bottom);
+      // Once it has slid in.
+      await expect.poll(clearance).toBeGreaterThanOrEqual(phoneInsets.bottom);
+      await page.screenshot({ path: testInfo.outputPath('message.png') });
+    });
+
+    test(`${name}: fields, button and message are drawn in the app's font`, async ({
+      page,
+      app,
+      backend,
+    }) => {
+      await app.signIn(backend);
+      await app.open(path);
+      await refuse(page);
+      const shown = page.getByRole('status').getByText(message);
+      await expect(shown).toBeVisible();
+      const texts = [
+        ...(await page.locator('input').all()),
+        page.getByRole('button', { name: 'Mettre à jour' }),
+        shown,
+      ];
+      const drawn = await Promise.all(
+        texts.map((text) =>
+          text.evaluate((element) => {
+            const style = getComputedStyle(element);
+            return { family: style.fontFamily, weight: style.fontWeight };
+          }),
+        ),
+      );
+      expect(drawn.map(({ family }) => family)).toEqual(texts.map(() => expect.stringMatching(/^Poppins,/)));
+      // Named and loaded at each weight, not replaced by a fallback.
+      const loaded = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => `${face.family} ${face.weight}`);
+      });
+      for (const { weight } of drawn) expect(loaded).toContain(`Poppins ${weight}`);
+    });
+  }
 });
 
 test.describe('two-factor sign-in', () => {

@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import type { App } from './app';
 import type { Backend } from './backend';
 import { expect, test } from './fixtures';
 import { layoutFaults } from './layout_faults';
+import { emulateSystemBars, phoneInsets } from './system_bars';
 
 // A one-pixel PNG.
 const PNG = Buffer.from(
@@ -65,6 +66,18 @@ test('a profile that cannot be read says so, and "Réessayer" reads it once the 
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
+test('an avatar that cannot be read leaves the name and the editor, with the user icon', async ({
+  page,
+  app,
+  backend,
+}) => {
+  await backend.scenario({ faults: [{ method: 'GET', path: '/settings/avatar', status: 500 }] });
+  await openProfile(page, app, backend);
+  await expect(page.getByRole('button', { name: 'Modifier le profil' })).toBeVisible();
+  await expect(page.getByTestId('avatar-placeholder')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
 test.describe('profile editing', () => {
   test('a changed e-mail is sent after the user name, before the birth date, and the profile reloads', async ({
     page,
@@ -91,6 +104,29 @@ test.describe('profile editing', () => {
       ]);
     await page.getByRole('button', { name: 'Modifier le profil' }).click();
     await expect(page.getByLabel('Email')).toHaveValue('demo@eu.quava.test');
+  });
+
+  test('opened by its address, the editor fills from a late read the fields not typed into', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await app.signIn(backend);
+    // The account data answers only once the user has typed.
+    const accountData = (url: URL) => url.href === `${backend.url}/settings/`;
+    const held: Route[] = [];
+    await page.route(accountData, (route) =>
+      route.request().method() === 'GET' ? void held.push(route) : route.continue(),
+    );
+    await app.open('/settings/edit-profile');
+    await page.getByLabel("Nom d'utilisateur").fill('demo_d');
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await page.unroute(accountData);
+    for (const route of held) await route.continue();
+
+    await expect(page.getByLabel('Email')).toHaveValue('demo@quava.test');
+    await expect(page.getByLabel('Date de naissance')).toHaveValue('1995-06-21');
+    await expect(page.getByLabel("Nom d'utilisateur")).toHaveValue('demo_d');
   });
 
   test('a save from the settings shows in the reopened editor and on the profile tab', async ({
@@ -266,6 +302,78 @@ test.describe('password change', () => {
     await expect(page.getByRole('heading', { name: 'Mot de passe & sécurité' })).toBeVisible();
     expect(patches(calls)).toEqual(['PATCH /settings/password']);
   });
+});
+
+test.describe('the account forms', () => {
+  const forms = [
+    {
+      name: 'password change',
+      path: '/settings/change-password',
+      refuse: async (page: Page) => {
+        await page.getByLabel('Nouveau mot de passe', { exact: true }).fill('secret!1');
+        await page.getByRole('button', { name: 'Mettre à jour' }).click();
+      },
+      message: 'Les nouveaux mots de passe ne correspondent pas',
+    },
+    {
+      name: 'profile editing',
+      path: '/settings/edit-profile',
+      refuse: async (page: Page) => {
+        await page.getByLabel('Email').fill('pas-une-adresse');
+        await page.getByRole('button', { name: 'Mettre à jour' }).click();
+      },
+      message: "Échec de la mise à jour du profil: Format d'email invalide",
+    },
+  ];
+
+  for (const { name, path, refuse, message } of forms) {
+    test(`${name}: a message sits above the gesture bar`, async ({ page, app, backend }, testInfo) => {
+      await emulateSystemBars(page);
+      await app.signIn(backend);
+      await app.open(path);
+      await refuse(page);
+      const shown = page.getByRole('status').getByText(message);
+      const clearance = () =>
+        shown.evaluate((element) => innerHeight - element.getBoundingClientRect().bottom);
+      // Once it has slid in.
+      await expect.poll(clearance).toBeGreaterThanOrEqual(phoneInsets.bottom);
+      await page.screenshot({ path: testInfo.outputPath('message.png') });
+    });
+
+    test(`${name}: fields, button and message are drawn in the app's font`, async ({
+      page,
+      app,
+      backend,
+    }) => {
+      await app.signIn(backend);
+      await app.open(path);
+      await refuse(page);
+      const shown = page.getByRole('status').getByText(message);
+      await expect(shown).toBeVisible();
+      const texts = [
+        ...(await page.locator('input').all()),
+        page.getByRole('button', { name: 'Mettre à jour' }),
+        shown,
+      ];
+      const drawn = await Promise.all(
+        texts.map((text) =>
+          text.evaluate((element) => {
+            const style = getComputedStyle(element);
+            return { family: style.fontFamily, weight: style.fontWeight };
+          }),
+        ),
+      );
+      expect(drawn.map(({ family }) => family)).toEqual(texts.map(() => expect.stringMatching(/^Poppins,/)));
+      // Named and loaded at each weight, not replaced by a fallback.
+      const loaded = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => `${face.family} ${face.weight}`);
+      });
+      for (const { weight } of drawn) expect(loaded).toContain(`Poppins ${weight}`);
+    });
+  }
 });
 
 test.describe('two-factor sign-in', () => {

@@ -100,7 +100,8 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     const place = () => {
       const top = anchor?.getBoundingClientRect().top;
       const inView = top !== undefined && top >= 0 && top < window.innerHeight;
-      box.style.bottom = inView ? `${window.innerHeight - top}px` : '';
+      // An anchor never takes a message down into the gesture bar.
+      box.style.bottom = inView ? `max(${window.innerHeight - top}px, var(--safe-area-bottom))` : '';
     };
     place();
     window.addEventListener('resize', place);

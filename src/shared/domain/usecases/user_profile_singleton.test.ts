@@ -60,14 +60,20 @@ describe('UserProfileSingleton', () => {
     expect(UserProfileSingleton.snapshot()).toMatchObject({ username: 'carl', birthDate: undefined });
   });
 
-  it('tells a failed read apart from an empty profile until each part has been read once', async () => {
+  it('tells a failed read apart from an empty profile until the account data has been read once', async () => {
     const profile = async () => new ProfileDTO('a@b.fr', 'alice', undefined);
     const load = (avatar: () => Promise<string | undefined>, userData: () => Promise<ProfileDTO>) =>
       new UserProfileSingleton(new ScriptedRepository(avatar, userData)).loadUserProfile();
     expect(UserProfileSingleton.readFailed()).toBe(false);
+    // An avatar never read is only a missing picture.
+    await load(refused, profile);
+    expect(UserProfileSingleton.readFailed()).toBe(false);
+
+    const store = new UserProfileSingleton(new ScriptedRepository(refused, refused));
+    store.clear();
     await load(refused, refused);
     expect(UserProfileSingleton.readFailed()).toBe(true);
-    // The avatar is read, the account data still is not.
+    // A read avatar does not stand for the account data.
     await load(async () => undefined, refused);
     expect(UserProfileSingleton.readFailed()).toBe(true);
     await load(refused, profile);
@@ -76,7 +82,6 @@ describe('UserProfileSingleton', () => {
     await load(refused, refused);
     expect(UserProfileSingleton.readFailed()).toBe(false);
     // A clear forgets the reads with the values.
-    const store = new UserProfileSingleton(new ScriptedRepository(refused, refused));
     store.clear();
     await store.loadUserProfile();
     expect(UserProfileSingleton.readFailed()).toBe(true);

@@ -10,28 +10,20 @@ export interface UserProfileValues {
 
 const EMPTY: UserProfileValues = Object.freeze({});
 
-/** The avatar and the account data are read apart, so each may be held while the other is not. */
-type Part = 'avatar' | 'account';
-
 let values: UserProfileValues = EMPTY;
-/** Per part, since the last clear: read at least once, or failed every time; absent before any answer. */
-let outcomes: Partial<Record<Part, 'read' | 'failed'>> = {};
+/**
+ * The account data (name, e-mail, birth date) since the last clear: read at least once, or failed
+ * every time; absent before any answer. A missing avatar is only a picture, so its reads are not kept.
+ */
+let accountOutcome: 'read' | 'failed' | undefined;
 const listeners = new Set<() => void>();
 
 function notify(): void {
   for (const listener of [...listeners]) listener();
 }
 
-function answered(part: Part, next: UserProfileValues): void {
+function update(next: UserProfileValues): void {
   values = Object.freeze(next);
-  outcomes[part] = 'read';
-  notify();
-}
-
-/** A failure keeps what is held; it changes something only for a part never read. */
-function failed(part: Part): void {
-  if (outcomes[part] === 'read') return;
-  outcomes[part] = 'failed';
   notify();
 }
 
@@ -64,11 +56,11 @@ export class UserProfileSingleton {
   }
 
   /**
-   * Whether a part of the profile has never been read and its last read failed: the store's absent
-   * values then say nothing about the user.
+   * Whether the account data has never been read and its last read failed: the store's absent name
+   * and e-mail then say nothing about the user.
    */
   static readFailed(): boolean {
-    return Object.values(outcomes).includes('failed');
+    return accountOutcome === 'failed';
   }
 
   static subscribe(listener: () => void): () => void {
@@ -80,22 +72,31 @@ export class UserProfileSingleton {
   async loadUserProfile(): Promise<void> {
     try {
       const avatarUrl = await this.repository.getAvatar();
-      answered('avatar', { ...values, avatarUrl });
+      update({ ...values, avatarUrl });
     } catch {
-      failed('avatar');
+      // The avatar shown stays the last one known.
     }
     try {
       const { username, email, birthDate } = await this.repository.getUserData();
-      answered('account', { ...values, username, email, birthDate });
+      accountOutcome = 'read';
+      update({ ...values, username, email, birthDate });
     } catch {
-      failed('account');
+      // What is held stands; a failure says something only while nothing was ever read.
+      if (accountOutcome !== 'read') {
+        accountOutcome = 'failed';
+        notify();
+      }
     }
+  }
+
+  /** Loads the profile only while its account data has not been read since the last clear. */
+  async loadIfNeverRead(): Promise<void> {
+    if (accountOutcome !== 'read') await this.loadUserProfile();
   }
 
   /** Forgets every value, so the next user never sees the previous one's. */
   clear(): void {
-    values = EMPTY;
-    outcomes = {};
-    notify();
+    accountOutcome = undefined;
+    update(EMPTY);
   }
 }

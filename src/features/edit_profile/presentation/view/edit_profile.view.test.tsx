@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { renderPage } from '@/features/settings/testing/render_page';
 import { sl } from '@/framework/service_locator';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
@@ -38,9 +38,11 @@ class StoredProfile extends UserProfileSingletonRepository {
 let repository: RecordingRepository;
 let fakes: FakePlatform;
 
-async function fillStore(json: Record<string, unknown> | undefined) {
-  const store = new UserProfileSingleton(new StoredProfile(json ?? {}));
+/** The store the editor reads, as the app registers it: never read, or read from `json`. */
+async function fillStore(json: Record<string, unknown> | undefined, stored = new StoredProfile(json ?? {})) {
+  const store = new UserProfileSingleton(stored);
   store.clear();
+  sl.registerSingleton(UserProfileSingleton, store);
   if (json) await store.loadUserProfile();
 }
 
@@ -70,6 +72,25 @@ describe('EditProfileView', () => {
       'Échec de la mise à jour du profil: Au moins un champ doit être rempli pour mettre à jour le profil',
     );
     expect(repository.sent).toEqual([]);
+  });
+
+  it('asks a store never read once, and its late answer fills only the fields left untouched', async () => {
+    let answer: (profile: ProfileDTO) => void = () => undefined;
+    const late = new (class extends StoredProfile {
+      reads = 0;
+      override getUserData(): Promise<ProfileDTO> {
+        this.reads += 1;
+        return new Promise((resolve) => (answer = resolve));
+      }
+    })({});
+    await fillStore(undefined, late);
+    const { user } = renderPage(<EditProfileView />);
+    await user.type(await screen.findByLabelText("Nom d'utilisateur"), 'ana_b');
+    await act(async () => answer(new ProfileDTO('ana@quava.fr', 'ana', '1990-05-17')));
+    expect(field('Email')).toHaveValue('ana@quava.fr');
+    expect(field('Date de naissance')).toHaveValue('1990-05-17');
+    expect(field("Nom d'utilisateur")).toHaveValue('ana_b');
+    expect(late.reads).toBe(1);
   });
 
   it('fills the fields from the store, a zoned birth date as its UTC date, and closes with true', async () => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { SettingsPage } from '@/features/settings/presentation/widgets/settings_page';
 import { PillField } from '@/features/settings/presentation/widgets/pill_field';
 import { UpdateButton } from '@/features/settings/presentation/widgets/update_button';
@@ -9,7 +8,6 @@ import { useOverlays } from '@/framework/overlay/overlay_host';
 import { sl } from '@/framework/service_locator';
 import { useSnackBar } from '@/framework/snack_bar/snack_bar_host';
 import { useIsMounted } from '@/framework/use_is_mounted';
-import { UserProfileSingleton } from '@/shared/domain/usecases/user_profile_singleton';
 import { EditProfileBloc } from '../bloc/edit_profile_bloc';
 import { OnUpdateProfileRequest } from '../bloc/edit_profile_event';
 import {
@@ -22,16 +20,17 @@ import { AvatarImage } from '../widgets/avatar_image';
 import { BirthDateDialog } from '../widgets/birth_date_dialog';
 import { formatBirthDate } from './format_birth_date';
 import { usePickedAvatar } from './use_picked_avatar';
+import { useProfileFields } from './use_profile_fields';
 import './edit_profile.css';
 
 /** Changes the user name, e-mail, birth date and avatar; closes with true once everything was accepted. */
 export function EditProfileView() {
   const bloc = useBloc(() => sl.get(EditProfileBloc));
   const state = useBlocState(bloc);
-  // An empty store leaves the fields empty: its hints must never be sent as the user's data.
-  const [username, setUsername] = useState(() => UserProfileSingleton.username ?? '');
-  const [email, setEmail] = useState(() => UserProfileSingleton.email ?? '');
-  const [birthDate, setBirthDate] = useState(() => formatBirthDate(UserProfileSingleton.birthDate ?? ''));
+  const fields = useProfileFields();
+  const [username, setUsername] = fields.username;
+  const [email, setEmail] = fields.email;
+  const [birthDate, setBirthDate] = fields.birthDate;
   const { picked, pick: pickAvatarImage } = usePickedAvatar();
   const navigator = useNavigator();
   const overlays = useOverlays();
@@ -70,7 +69,7 @@ export function EditProfileView() {
     <SettingsPage form title="Modifier le profile">
       <div className="edit-profile-avatar">
         <div className="edit-profile-avatar-circle">
-          <AvatarImage url={UserProfileSingleton.avatarUrl} pickedUrl={picked?.previewUrl} iconSize={56} />
+          <AvatarImage url={fields.avatarUrl} pickedUrl={picked?.previewUrl} iconSize={56} />
         </div>
         <button
           type="button"

@@ -14,8 +14,8 @@ import './user_profile.css';
 
 /**
  * The profile tab: what the profile store holds, and the ways to the editor and the settings. The
- * editor reloads the store itself after a save, so this screen follows it through the store. A
- * profile that could not be read is said so, not drawn from absent values.
+ * editor reloads the store itself after a save, so this screen follows it through the store. Account
+ * data that could not be read is said so, not drawn from absent values; a missing avatar is only the icon.
  */
 export function UserProfileView() {
   const profile = useSyncExternalStore(UserProfileSingleton.subscribe, UserProfileSingleton.snapshot);

@@ -35,6 +35,8 @@ export async function tapsThatMiss(page: Page, field: Locator): Promise<string[]
     'below the text': { x: middle, y: box.y + box.height - 3 },
   };
   const missed: string[] = [];
+  // A field that took the focus by itself must not pass for one that a tap focused.
+  await field.blur();
   for (const [where, { x, y }] of Object.entries(points)) {
     await page.touchscreen.tap(x, y);
     if (!(await field.evaluate((element) => element === document.activeElement))) missed.push(where);

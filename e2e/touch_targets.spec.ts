@@ -120,10 +120,17 @@ test('a tap anywhere on a text field’s box focuses the field', async ({ app, p
     expect(await tapsThatMiss(page, field), String(field)).toEqual([]);
   }
   await app.signIn(backend);
+  await app.open('/search');
+  const search = page.getByRole('searchbox', { name: 'Chercher un événement, artiste...' });
+  expect(await tapsThatMiss(page, search)).toEqual([]);
+
   await app.open('/map');
   // The box's label holds no text: the field keeps its own name.
-  const search = page.getByRole('searchbox', { name: 'Chercher un lieu, event...' });
-  expect(await tapsThatMiss(page, search)).toEqual([]);
-  // A tap on the box opens the search as a tap on the text does.
-  await expect(page.getByRole('button', { name: 'Filtres' })).toBeVisible();
+  const mapSearch = page.getByRole('searchbox', { name: 'Chercher un lieu, event...' });
+  const clear = page.getByRole('button', { name: 'Effacer' });
+  await expect(clear).toHaveCount(0);
+  expect(await tapsThatMiss(page, mapSearch)).toEqual([]);
+  // No tap touched the text: the box opened the search panel as a tap on the text does.
+  await expect(clear).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lieux', exact: true })).toBeVisible();
 });

@@ -6,8 +6,10 @@ async function hasTouchArea(control: Locator): Promise<boolean> {
     const box = element.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
-    return [-23.5, 23.5].every((dx) =>
-      [-23.5, 23.5].every((dy) => element.contains(document.elementFromPoint(x + dx, y + dy))),
+    // The browser's hit test takes the pixel from the point to its right and below: these are the
+    // square's first and last pixels, each way.
+    return [-24, 23].every((dx) =>
+      [-24, 23].every((dy) => element.contains(document.elementFromPoint(x + dx, y + dy))),
     );
   });
 }

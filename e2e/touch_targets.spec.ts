@@ -103,13 +103,17 @@ test('the favourites, the calendar and the Google Calendar page take taps within
     ]),
   ).toEqual([]);
   await app.open('/calendar');
+  const days = page.getByRole('group', { name: 'Jours du mois' }).getByRole('button');
   expect(
     await tooSmall([
       page.getByRole('button', { name: 'Retour' }),
       page.getByRole('button', { name: 'Mois suivant' }),
-      page.getByRole('group', { name: 'Jours du mois' }).getByRole('button').nth(9),
+      days.nth(9),
     ]),
   ).toEqual([]);
+  // A week of days still fits the narrowest common phone.
+  await page.setViewportSize({ width: 360, height: 844 });
+  expect(await tooSmall(await days.all())).toEqual([]);
   await app.open('/settings/google-calendar');
   expect(await tooSmall([page.getByRole('button', { name: 'Retour' })])).toEqual([]);
 });

@@ -54,12 +54,14 @@ test('small controls take a tap within 48 × 48 px around them', async ({ app, p
 
 test('the map’s small controls and markers take a tap within 48 × 48 px', async ({ app, page, backend }) => {
   await backend.scenario({
-    places: [{ id: 9801, name: 'Salle Isolée', latitude: 48.8566, longitude: 2.3522 }],
+    places: [
+      { id: 9801, name: 'Salle Isolée', address: '2 rue Seule, Paris', latitude: 48.8566, longitude: 2.3522 },
+    ],
     events: [{ id: '9802', title: 'Concert isolé', placeId: 9801 }],
   });
   await app.signIn(backend);
   await app.open('/map');
-  const place = page.getByRole('button', { name: 'Salle Isolée' });
+  const place = page.getByRole('button', { name: 'Salle Isolée', exact: true });
   await page.getByRole('searchbox').click();
   // The chips grow in first.
   await expect
@@ -75,8 +77,12 @@ test('the map’s small controls and markers take a tap within 48 × 48 px', asy
   expect(await tooSmall([place])).toEqual([]);
   await place.click();
   const card = page.locator('.map-event-card');
+  await expect(card).toBeVisible();
   expect(
     await tooSmall([
+      // The camera brings the tapped marker to the middle, just above the cards.
+      place,
+      page.getByRole('button', { name: 'Salle Isolée 2 rue Seule, Paris' }),
       page.getByRole('button', { name: 'Fermer' }),
       page.getByRole('button', { name: 'Voir Lieu' }),
       card.getByRole('button', { name: 'Ajouter aux favoris' }),

@@ -23,14 +23,19 @@ async function openFromPanel(page: Page, app: App, backend: Backend, link: RegEx
   await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
 }
 
-for (const { name, link, title } of [
-  { name: 'venue', link: /^Le Ferrailleur/, title: 'Le Ferrailleur' },
+for (const { name, link, title, strip } of [
+  { name: 'venue', link: /^Le Ferrailleur/, title: 'Le Ferrailleur', strip: 'Photo 1' },
   { name: 'artist', link: /^Nova Lune$/, title: 'Nova Lune' },
 ]) {
   test(`the ${name} page has no accessibility faults, in both themes`, async ({ page, app, backend }) => {
     for (const colorScheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme });
       await openFromPanel(page, app, backend, link, title);
+      if (strip) {
+        // Wider than the screen, so axe judges a scroller.
+        const row = page.getByRole('list').filter({ has: page.getByRole('img', { name: strip }) });
+        expect(await row.evaluate((list) => list.scrollWidth > list.clientWidth)).toBe(true);
+      }
       expect(await axeFaults(page)).toEqual([]);
     }
   });

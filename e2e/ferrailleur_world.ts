@@ -1,6 +1,9 @@
 import type { Scenario } from './backend';
 
-/** One venue in Nantes with pictures and a past artist, and two of its events, the first a favourite. */
+/**
+ * One venue in Nantes with more pictures than a phone's width shows and a past artist, and two of its
+ * events, the first a favourite.
+ */
 export const ferrailleurWorld = {
   places: [
     {
@@ -9,7 +12,7 @@ export const ferrailleurWorld = {
       city: 'Nantes',
       address: '21 Quai des Antilles, Nantes',
       description: 'Salle de concert sur les bords de Loire.',
-      images: 2,
+      images: 3,
       pastArtistIds: [301],
     },
   ],

@@ -11,6 +11,16 @@ const PNG = Buffer.from(
   'base64',
 );
 
+/** A small JPEG, as the browser's own encoder writes it. */
+async function jpeg(page: Page): Promise<Buffer> {
+  const url = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 8;
+    return canvas.toDataURL('image/jpeg');
+  });
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
 const patches = (calls: readonly string[]) => calls.filter((call) => call.startsWith('PATCH'));
 
 async function openProfile(page: Page, app: App, backend: Backend): Promise<void> {
@@ -185,31 +195,38 @@ test.describe('profile editing', () => {
     expect(patches(calls)).toEqual(['PATCH /settings/username', 'PATCH /settings/email']);
   });
 
-  test('a picked image is shown, uploaded as a multipart file and becomes the avatar', async ({
-    page,
-    app,
-    backend,
-  }) => {
-    await openEditor(page, app, backend);
-    const uploads: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith('/settings/avatar') && request.method() === 'PATCH') {
-        uploads.push(request.headers()['content-type'] ?? '');
-      }
-    });
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Changer la photo de profil' }).click();
-    await (await chooser).setFiles({ name: 'moi.png', mimeType: 'image/png', buffer: PNG });
-    await expect(page.getByRole('img', { name: 'Avatar' })).toHaveAttribute('src', /^blob:/);
+  // The part's type follows the file's name; a JPEG named ".png" is a picture all the same.
+  for (const { picture, type } of [
+    { picture: 'a PNG', type: 'image/png' },
+    { picture: 'a JPEG named ".png"', type: 'image/jpeg' },
+  ]) {
+    test(`${picture} picked is shown, uploaded as a multipart file and becomes the avatar`, async ({
+      page,
+      app,
+      backend,
+    }) => {
+      await openEditor(page, app, backend);
+      const bytes = type === 'image/png' ? PNG : await jpeg(page);
+      const uploads: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/settings/avatar') && request.method() === 'PATCH') {
+          uploads.push(request.headers()['content-type'] ?? '');
+        }
+      });
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Changer la photo de profil' }).click();
+      await (await chooser).setFiles({ name: 'moi.png', mimeType: 'image/png', buffer: bytes });
+      await expect(page.getByRole('img', { name: 'Avatar' })).toHaveAttribute('src', /^blob:/);
 
-    await page.getByRole('button', { name: 'Mettre à jour' }).click();
-    await expect(page.getByRole('status')).toHaveText('Profil mis à jour avec succès');
-    expect(uploads).toEqual([expect.stringMatching(/^multipart\/form-data; boundary=/)]);
-    await expect(page.getByRole('img', { name: 'Avatar' })).toHaveAttribute(
-      'src',
-      `data:image/png;base64,${PNG.toString('base64')}`,
-    );
-  });
+      await page.getByRole('button', { name: 'Mettre à jour' }).click();
+      await expect(page.getByRole('status')).toHaveText('Profil mis à jour avec succès');
+      expect(uploads).toEqual([expect.stringMatching(/^multipart\/form-data; boundary=/)]);
+      await expect(page.getByRole('img', { name: 'Avatar' })).toHaveAttribute(
+        'src',
+        `data:${type};base64,${bytes.toString('base64')}`,
+      );
+    });
+  }
 });
 
 test('a picked file that is not a picture is refused with a message and the avatar stays', async ({

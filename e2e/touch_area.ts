@@ -6,8 +6,10 @@ async function hasTouchArea(control: Locator): Promise<boolean> {
     const box = element.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
-    return [-23.5, 23.5].every((dx) =>
-      [-23.5, 23.5].every((dy) => element.contains(document.elementFromPoint(x + dx, y + dy))),
+    // The browser's hit test takes the pixel from the point to its right and below: these are the
+    // square's first and last pixels, each way.
+    return [-24, 23].every((dx) =>
+      [-24, 23].every((dy) => element.contains(document.elementFromPoint(x + dx, y + dy))),
     );
   });
 }
@@ -35,6 +37,8 @@ export async function tapsThatMiss(page: Page, field: Locator): Promise<string[]
     'below the text': { x: middle, y: box.y + box.height - 3 },
   };
   const missed: string[] = [];
+  // A field that took the focus by itself must not pass for one that a tap focused.
+  await field.blur();
   for (const [where, { x, y }] of Object.entries(points)) {
     await page.touchscreen.tap(x, y);
     if (!(await field.evaluate((element) => element === document.activeElement))) missed.push(where);

@@ -54,12 +54,14 @@ test('small controls take a tap within 48 × 48 px around them', async ({ app, p
 
 test('the map’s small controls and markers take a tap within 48 × 48 px', async ({ app, page, backend }) => {
   await backend.scenario({
-    places: [{ id: 9801, name: 'Salle Isolée', latitude: 48.8566, longitude: 2.3522 }],
+    places: [
+      { id: 9801, name: 'Salle Isolée', address: '2 rue Seule, Paris', latitude: 48.8566, longitude: 2.3522 },
+    ],
     events: [{ id: '9802', title: 'Concert isolé', placeId: 9801 }],
   });
   await app.signIn(backend);
   await app.open('/map');
-  const place = page.getByRole('button', { name: 'Salle Isolée' });
+  const place = page.getByRole('button', { name: 'Salle Isolée', exact: true });
   await page.getByRole('searchbox').click();
   // The chips grow in first.
   await expect
@@ -75,8 +77,12 @@ test('the map’s small controls and markers take a tap within 48 × 48 px', asy
   expect(await tooSmall([place])).toEqual([]);
   await place.click();
   const card = page.locator('.map-event-card');
+  await expect(card).toBeVisible();
   expect(
     await tooSmall([
+      // The camera brings the tapped marker to the middle, just above the cards.
+      place,
+      page.getByRole('button', { name: 'Salle Isolée 2 rue Seule, Paris' }),
       page.getByRole('button', { name: 'Fermer' }),
       page.getByRole('button', { name: 'Voir Lieu' }),
       card.getByRole('button', { name: 'Ajouter aux favoris' }),
@@ -103,13 +109,17 @@ test('the favourites, the calendar and the Google Calendar page take taps within
     ]),
   ).toEqual([]);
   await app.open('/calendar');
+  const days = page.getByRole('group', { name: 'Jours du mois' }).getByRole('button');
   expect(
     await tooSmall([
       page.getByRole('button', { name: 'Retour' }),
       page.getByRole('button', { name: 'Mois suivant' }),
-      page.getByRole('group', { name: 'Jours du mois' }).getByRole('button').nth(9),
+      days.nth(9),
     ]),
   ).toEqual([]);
+  // A week of days still fits the narrowest common phone.
+  await page.setViewportSize({ width: 360, height: 844 });
+  expect(await tooSmall(await days.all())).toEqual([]);
   await app.open('/settings/google-calendar');
   expect(await tooSmall([page.getByRole('button', { name: 'Retour' })])).toEqual([]);
 });
@@ -120,10 +130,17 @@ test('a tap anywhere on a text field’s box focuses the field', async ({ app, p
     expect(await tapsThatMiss(page, field), String(field)).toEqual([]);
   }
   await app.signIn(backend);
+  await app.open('/search');
+  const search = page.getByRole('searchbox', { name: 'Chercher un événement, artiste...' });
+  expect(await tapsThatMiss(page, search)).toEqual([]);
+
   await app.open('/map');
   // The box's label holds no text: the field keeps its own name.
-  const search = page.getByRole('searchbox', { name: 'Chercher un lieu, event...' });
-  expect(await tapsThatMiss(page, search)).toEqual([]);
-  // A tap on the box opens the search as a tap on the text does.
-  await expect(page.getByRole('button', { name: 'Filtres' })).toBeVisible();
+  const mapSearch = page.getByRole('searchbox', { name: 'Chercher un lieu, event...' });
+  const clear = page.getByRole('button', { name: 'Effacer' });
+  await expect(clear).toHaveCount(0);
+  expect(await tapsThatMiss(page, mapSearch)).toEqual([]);
+  // No tap touched the text: the box opened the search panel as a tap on the text does.
+  await expect(clear).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lieux', exact: true })).toBeVisible();
 });

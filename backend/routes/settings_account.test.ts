@@ -66,7 +66,7 @@ describe('account settings routes', () => {
     expect((await change('nouveau!')).status).toBe(200);
   });
 
-  it('stores an uploaded image as the avatar, and refuses a file that is not an image or no form', async () => {
+  it('stores an uploaded picture as the avatar, of the type its bytes show, and refuses other files', async () => {
     const { url, auth, call } = await signedIn();
     const upload = async (bytes: BlobPart, type: string) => {
       const form = new FormData();
@@ -74,27 +74,37 @@ describe('account settings routes', () => {
       const response = await fetch(`${url}/settings/avatar`, { method: 'PATCH', headers: auth, body: form });
       return { status: response.status, body: (await response.json()) as Envelope };
     };
+    const avatar = async () => (await call('GET', '/avatar')).body.Data;
+    const dataUrl = (type: string, bytes: Uint8Array) =>
+      `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
-    expect((await upload(png, 'image/png')).status).toBe(200);
-    expect((await call('GET', '/avatar')).body.Data).toEqual({
-      avatar: `data:image/png;base64,${Buffer.from(png).toString('base64')}`,
-    });
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0]);
+    const gif = new TextEncoder().encode('GIF89a');
+    const webp = new TextEncoder().encode('RIFF\0\0\0\0WEBPVP8 ');
+    // The part's type is the file name's, which need not match the bytes.
+    for (const [bytes, claimed, type] of [
+      [png, 'image/png', 'image/png'],
+      [jpeg, 'image/png', 'image/jpeg'],
+      [gif, 'application/octet-stream', 'image/gif'],
+      [webp, 'image/jpeg', 'image/webp'],
+    ] as const) {
+      expect((await upload(bytes, claimed)).status).toBe(200);
+      expect(await avatar()).toEqual({ avatar: dataUrl(type, bytes) });
+    }
 
     const refused = {
       status: 415,
       body: { Message: 'Le fichier doit être une image PNG, JPEG, GIF ou WebP' },
     };
-    // A text, a text that claims to be a picture, and a picture of another type than it claims.
+    // A text, a text that claims to be a picture, and a picture's first bytes cut short.
     for (const [bytes, type] of [
       ['bonjour', 'text/plain'],
       ['bonjour', 'image/png'],
-      [png, 'image/jpeg'],
+      [png.slice(0, 4), 'image/png'],
     ] as const) {
       expect(await upload(bytes, type)).toMatchObject(refused);
     }
-    expect((await call('GET', '/avatar')).body.Data).toEqual({
-      avatar: `data:image/png;base64,${Buffer.from(png).toString('base64')}`,
-    });
+    expect(await avatar()).toEqual({ avatar: dataUrl('image/webp', webp) });
     expect((await call('PATCH', '/avatar', { file: 'iVBORw==' })).status).toBe(415);
   });
 

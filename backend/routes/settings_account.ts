@@ -33,14 +33,12 @@ const IMAGE_SIGNATURES: Readonly<Record<string, readonly (number | null)[]>> = {
   'image/webp': [...ascii('RIFF'), null, null, null, null, ...ascii('WEBP')],
 };
 
-/** Whether the bytes are a picture of the type the part claims. */
-function isImageOfType(bytes: Uint8Array, type: string): boolean {
-  const signature = IMAGE_SIGNATURES[type];
-  return (
-    signature !== undefined &&
-    bytes.length >= signature.length &&
-    signature.every((byte, i) => byte === null || bytes[i] === byte)
+/** The picture type the bytes begin with, whatever the part claims; none when they are no picture. */
+function imageTypeOf(bytes: Uint8Array): string | undefined {
+  const found = Object.entries(IMAGE_SIGNATURES).find(([, signature]) =>
+    signature.every((byte, i) => byte === null || bytes[i] === byte),
   );
+  return found?.[0];
 }
 
 /** The image of the form's "file" part, as a data URL the app can show. */
@@ -50,9 +48,10 @@ async function avatarFromForm(request: RouteRequest): Promise<string> {
   if (file.size === 0 || file.size > MAX_AVATAR_BYTES)
     throw new HttpError(413, "L'image doit faire au plus 5 Mo");
   const bytes = new Uint8Array(await file.arrayBuffer());
-  if (!isImageOfType(bytes, file.type))
-    throw new HttpError(415, 'Le fichier doit être une image PNG, JPEG, GIF ou WebP');
-  return `data:${file.type};base64,${Buffer.from(bytes).toString('base64')}`;
+  // Clients name the part's type after the file's name, which may lie about its bytes.
+  const type = imageTypeOf(bytes);
+  if (type === undefined) throw new HttpError(415, 'Le fichier doit être une image PNG, JPEG, GIF ou WebP');
+  return `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;
 }
 
 /** The account's own settings: profile fields, avatar, password and the two-factor switch. */

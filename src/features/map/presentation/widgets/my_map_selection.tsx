@@ -15,7 +15,7 @@ export function MyMapSelection({ title, subtitle, onTextTap, onClose }: MyMapSel
   return (
     <MapRow>
       <MapPlaceIcon />
-      <button type="button" className="map-selection-texts" onClick={onTextTap}>
+      <button type="button" className="map-selection-texts touch-target" onClick={onTextTap}>
         <MapRowTexts title={title} subtitle={subtitle} />
       </button>
       <button type="button" className="map-icon-button touch-target" aria-label="Fermer" onClick={onClose}>

@@ -3,6 +3,7 @@ import errorUrl from '@material-symbols/svg-400/outlined/error.svg?url';
 import locationOnUrl from '@material-symbols/svg-400/outlined/location_on.svg?url';
 import musicNoteUrl from '@material-symbols/svg-400/outlined/music_note.svg?url';
 import personUrl from '@material-symbols/svg-400/outlined/person.svg?url';
+import { useId, type ReactNode } from 'react';
 import { colorVar } from '@/core/utils/app_color_extension';
 import { FormatUtils } from '@/core/utils/format_utils';
 import { useBloc, useBlocState } from '@/framework/bloc';
@@ -30,6 +31,29 @@ const surfacePlaceholder = (className: string, iconSize: number, icon?: string) 
     icon={icon}
   />
 );
+
+/** A titled row that scrolls sideways; its tiles hold nothing to focus, so the row itself takes the keyboard. */
+function VenueStrip({
+  title,
+  className,
+  children,
+}: {
+  title: string;
+  className: string;
+  children: ReactNode;
+}) {
+  const titleId = useId();
+  return (
+    <>
+      <h2 id={titleId} className="collapsing-page-section-title">
+        {title}
+      </h2>
+      <ul className={`venue-strip ${className}`} tabIndex={0} aria-labelledby={titleId}>
+        {children}
+      </ul>
+    </>
+  );
+}
 
 function ArtistTile({ artist }: { artist: VenueArtistDTO }) {
   return (
@@ -90,32 +114,26 @@ function VenueContent({ venue }: { venue: VenueDTO }) {
         <h2 className="collapsing-page-section-title venue-section-first">À propos</h2>
         <p className="collapsing-page-text">{venue.description}</p>
         {venue.images.length > 0 && (
-          <>
-            <h2 className="collapsing-page-section-title">Photos</h2>
-            <ul className="venue-strip venue-photos">
-              {venue.images.map((image, index) => (
-                <li key={index}>
-                  <NetworkImage
-                    address={image}
-                    className="venue-photo"
-                    alt={`Photo ${index + 1}`}
-                    fit="cover"
-                    placeholder={surfacePlaceholder('venue-photo', 32)}
-                  />
-                </li>
-              ))}
-            </ul>
-          </>
+          <VenueStrip title="Photos" className="venue-photos">
+            {venue.images.map((image, index) => (
+              <li key={index}>
+                <NetworkImage
+                  address={image}
+                  className="venue-photo"
+                  alt={`Photo ${index + 1}`}
+                  fit="cover"
+                  placeholder={surfacePlaceholder('venue-photo', 32)}
+                />
+              </li>
+            ))}
+          </VenueStrip>
         )}
         {venue.recentArtists.length > 0 && (
-          <>
-            <h2 className="collapsing-page-section-title">Artistes</h2>
-            <ul className="venue-strip venue-artists">
-              {venue.recentArtists.map((artist, index) => (
-                <ArtistTile key={index} artist={artist} />
-              ))}
-            </ul>
-          </>
+          <VenueStrip title="Artistes" className="venue-artists">
+            {venue.recentArtists.map((artist, index) => (
+              <ArtistTile key={index} artist={artist} />
+            ))}
+          </VenueStrip>
         )}
         {venue.upcomingEvents.length > 0 && (
           <>

@@ -4,6 +4,7 @@ import type { Backend } from './backend';
 import { pauseClock } from './clock';
 import { expect, test } from './fixtures';
 import { layoutFaults } from './layout_faults';
+import { closeTab } from './returning_tab';
 import { tooSmall } from './touch_area';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -264,7 +265,7 @@ test.describe('Google sign-in', () => {
     });
     await signInOnConsent(consent);
     await expect.poll(() => link).toBeDefined();
-    await consent.close();
+    await closeTab(consent);
     return link ?? '';
   }
 
@@ -333,7 +334,8 @@ test.describe('Google sign-in', () => {
       await page.emulateMedia({ colorScheme });
       await app.open('/login');
       const consent = await openConsent(page);
-      await consent.close();
+      await expect(consent.getByRole('button', { name: 'Continuer' })).toBeVisible();
+      await closeTab(consent);
       expect(await tooSmall([page.getByRole('button', { name: 'Annuler' })])).toEqual([]);
       expect(await layoutFaults(page)).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`google-waiting-${colorScheme}.png`) });

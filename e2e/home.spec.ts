@@ -132,6 +132,77 @@ test.describe('home feed', () => {
     expect(asked).toEqual([1, 2, 3]);
   });
 
+  test("the first card of a new page is drawn in a card's room, not in the spinner's", async ({
+    app,
+    page,
+    backend,
+  }) => {
+    await backend.scenario({ events: comingEvents(40) });
+    await app.signIn(backend);
+    await app.open('/home');
+    const list = await openComing(page);
+
+    // The room between the first new card and the next one, as the frame that brings the page in
+    // lays them out.
+    const room = await list.evaluate(
+      (element) =>
+        new Promise<number>((resolve) => {
+          new MutationObserver((_, watch) => {
+            const first = element.querySelector('[data-index="20"]');
+            const next = element.querySelector('[data-index="21"]');
+            if (!first?.querySelector('article') || !next) return;
+            watch.disconnect();
+            resolve(next.getBoundingClientRect().top - first.getBoundingClientRect().bottom);
+          }).observe(element, { childList: true, subtree: true });
+          element.scrollTo({ top: element.scrollHeight });
+        }),
+    );
+    // A negative room is the next card drawn over the first one.
+    expect(room).toBeGreaterThanOrEqual(0);
+  });
+
+  test('a scroll that reaches the end just as new cards are measured taller asks for the next page', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    // The second page opens on three cards whose titles wrap over many lines: each is far taller
+    // than drawn before it is measured.
+    const longTitle = (n: number) =>
+      `Concert ${n} ${'avec un titre bien trop long pour une ligne '.repeat(6)}`;
+    await backend.scenario({
+      events: comingEvents(60).map((event, i) =>
+        i >= 20 && i < 23 ? { ...event, title: longTitle(i + 1) } : event,
+      ),
+    });
+    await app.signIn(backend);
+    const asked = pagesAsked(page, 'coming');
+    await app.open('/home');
+    const list = await openComing(page);
+
+    // A scroll to the end asks for the second page. When it comes in, the user's next scroll reaches
+    // the end as drawn in the very moment its first cards are measured, before the list is laid out
+    // again with their heights.
+    await list.evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          const measured = new ResizeObserver(() => {
+            measured.disconnect();
+            element.scrollTo({ top: element.scrollHeight });
+            resolve();
+          });
+          new MutationObserver((_, watch) => {
+            const firstNewCard = element.querySelector('[data-index="20"] article');
+            if (!firstNewCard) return;
+            watch.disconnect();
+            measured.observe(firstNewCard);
+          }).observe(element, { childList: true, subtree: true });
+          element.scrollTo({ top: element.scrollHeight });
+        }),
+    );
+    await expect.poll(() => asked).toEqual([1, 2, 3]);
+  });
+
   test('a failed load-more drops its spinner, and only the next scroll end the user makes asks for the same page', async ({
     app,
     page,

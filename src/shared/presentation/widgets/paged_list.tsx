@@ -6,6 +6,7 @@ import './paged_list.css';
 
 /** A scroll that ends this close to the end asks for the next page. */
 const loadMoreDistance = 200;
+const progressKey = 'progress';
 
 interface PagedListProps<T> {
   /** The scroller's class: it sets the size of the list. */
@@ -54,8 +55,8 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const built = useBuiltCount(3);
   // Only the user's scrolls ask for more: the list also moves when measured rows shift it, or when
   // the progress row leaves, and a failed page must not be asked for again by itself.
-  const scrollEnd = useUserScrollEnd(({ scrollTop, scrollHeight, clientHeight }) => {
-    if (!isLoadingMore && scrollTop >= scrollHeight - clientHeight - loadMoreDistance) props.onEndReached();
+  const scrollEnd = useUserScrollEnd((distanceToEnd) => {
+    if (!isLoadingMore && distanceToEnd <= loadMoreDistance) props.onEndReached();
   });
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoizes this component
   const virtualizer = useVirtualizer({
@@ -64,6 +65,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
     // height.
     getScrollElement: () => (built >= 2 ? scroller.current : null),
     estimateSize: () => estimatedItemHeight,
+    // The progress row keeps its size apart: the item that takes its place later is laid out from
+    // the estimate, not from a spinner's height.
+    getItemKey: (index) => (index < items.length ? index : progressKey),
     scrollToFn: (offset, options, instance) => {
       scrollEnd.ownScrollTo(offset + (options.adjustments ?? 0));
       elementScroll(offset, options, instance);
@@ -92,7 +96,11 @@ export function PagedList<T>(props: PagedListProps<T>) {
       {...props.scrollerProps}
       {...scrollEnd.handlers}
     >
-      <div className="paged-list-content" style={{ height: virtualizer.getTotalSize() }}>
+      <div
+        ref={scrollEnd.contentRef}
+        className="paged-list-content"
+        style={{ height: virtualizer.getTotalSize() }}
+      >
         {virtualizer.getVirtualItems().map((row) => {
           // Keys are positions: a later page may repeat an item already in the list.
           const item = items[row.index];
